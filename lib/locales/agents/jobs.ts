@@ -1,0 +1,356 @@
+// Jobs and the forms that start them.
+import type { MessageTable } from '../message-table.ts';
+
+export const jobTexts = {
+  // Jobs: list, editor, cycles and result
+  'Lavori e programmazione': { en: 'Jobs and scheduling', de: 'Jobs und Zeitplanung', zh: '作业与定时' },
+  'Aggiorna lavori': { en: 'Refresh jobs', de: 'Jobs aktualisieren', zh: '刷新作业' },
+  'Verifica l’avvio in sospeso': {
+    en: 'Check the pending launch',
+    de: 'Ausstehenden Start prüfen',
+    zh: '检查待处理的启动',
+  },
+  'Nuovo lavoro': { en: 'New job', de: 'Neuer Job', zh: '新建作业' },
+  'Caricamento dei lavori…': { en: 'Loading jobs…', de: 'Jobs werden geladen…', zh: '正在载入作业…' },
+  cicli: { en: 'cycles', de: 'Durchläufe', zh: '轮' },
+  'Altri lavori ·': { en: 'More jobs ·', de: 'Weitere Jobs ·', zh: '更多作业 ·' },
+  rimanenti: { en: 'remaining', de: 'verbleibend', zh: '个剩余' },
+  'Prepara un lavoro': { en: 'Prepare a job', de: 'Job vorbereiten', zh: '准备作业' },
+  'C’è già una bozza diversa. Sostituirla con questo lavoro?': {
+    en: 'There is already a different draft. Replace it with this job?',
+    de: 'Es gibt bereits einen anderen Entwurf. Durch diesen Job ersetzen?',
+    zh: '已有另一份草稿。要用此作业替换它吗？',
+  },
+  'Usa questo lavoro': { en: 'Use this job', de: 'Diesen Job verwenden', zh: '使用此作业' },
+  'Al lavoro…': { en: 'Working…', de: 'In Arbeit…', zh: '正在工作…' },
+  'La richiesta originale è conservata. Controlla se è già stata accettata; se non è arrivata, “Verifica e chiudi” la annulla senza chiamare il modello.':
+    {
+      en: 'The original request is preserved. Check whether it was accepted; if it did not arrive, “Check and close” cancels it without calling the model.',
+      de: 'Die ursprüngliche Anfrage bleibt erhalten. Prüfe, ob sie angenommen wurde. Falls sie nicht angekommen ist, bricht „Prüfen und schließen“ sie ohne Modellaufruf ab.',
+      zh: '原始请求已保留。请检查它是否已被接受；如果尚未到达，“检查并关闭”会取消它，且不会调用模型。',
+    },
+  'Verifica e chiudi': { en: 'Check and close', de: 'Prüfen und schließen', zh: '检查并关闭' },
+  'Riprova lo stesso avvio': { en: 'Retry the same launch', de: 'Denselben Start wiederholen', zh: '重试同一次启动' },
+  'Risultato atteso': { en: 'Expected result', de: 'Erwartetes Ergebnis', zh: '预期结果' },
+  Limiti: { en: 'Limits', de: 'Grenzen', zh: '限制' },
+  Ambiente: { en: 'Environment', de: 'Umgebung', zh: '环境' },
+  'Progetto in sola lettura': { en: 'Read-only project', de: 'Projekt mit Lesezugriff', zh: '只读项目' },
+  'Base:': { en: 'Base:', de: 'Basis:', zh: '基准：' },
+  'Modifiche locali fuori dalla copia': {
+    en: 'Local changes outside the copy',
+    de: 'Lokale Änderungen außerhalb der Kopie',
+    zh: '副本之外的本地更改',
+  },
+  'La copia parte dal commit indicato. Questi file restano nel progetto originale con le loro modifiche:': {
+    en: 'The copy starts from the specified commit. These files remain in the original project with their changes:',
+    de: 'Die Kopie beginnt mit dem angegebenen Commit. Diese Dateien bleiben mit ihren Änderungen im ursprünglichen Projekt:',
+    zh: '副本基于指定的提交。以下文件及其更改会保留在原始项目中：',
+  },
+  'Comandi autorizzati dopo ogni ciclo': {
+    en: 'Commands authorized to run after each cycle',
+    de: 'Autorisierte Befehle nach jedem Durchlauf',
+    zh: '已授权在每轮后运行的命令',
+  },
+  secondi: { en: 'seconds', de: 'Sekunden', zh: '秒' },
+  'Raggiungi un obiettivo': { en: 'Work toward an objective', de: 'Auf ein Ziel hinarbeiten', zh: '达成一个目标' },
+  'Analizza senza modificare': {
+    en: 'Analyze without editing',
+    de: 'Analysieren, ohne zu ändern',
+    zh: '只分析，不修改',
+  },
+  'Migliora robustezza e qualità': {
+    en: 'Improve robustness and quality',
+    de: 'Robustheit und Qualität verbessern',
+    zh: '提升稳健性与质量',
+  },
+  'Nome del lavoro': { en: 'Job name', de: 'Name des Jobs', zh: '作业名称' },
+  'Es. Rendere accessibile la ricerca': {
+    en: 'E.g. Make search accessible',
+    de: 'Z. B. Die Suche barrierefrei machen',
+    zh: '例如：让搜索支持无障碍访问',
+  },
+  'Descrivi la modifica e i suoi vincoli.': {
+    en: 'Describe the change and its constraints.',
+    de: 'Beschreibe die Änderung und ihre Vorgaben.',
+    zh: '描述要做的更改及其约束。',
+  },
+  'Criteri di riuscita del lavoro': {
+    en: 'Job success criteria',
+    de: 'Erfolgskriterien des Jobs',
+    zh: '作业的成功标准',
+  },
+  'Un criterio osservabile per riga, fino a otto.': {
+    en: 'One observable criterion per line, up to eight.',
+    de: 'Ein überprüfbares Kriterium pro Zeile, höchstens acht.',
+    zh: '每行一条可观察的标准，最多八条。',
+  },
+  'Il nuovo flusso è utilizzabile da tastiera.\nI dati esistenti rimangono recuperabili.': {
+    en: 'The new flow is usable with a keyboard.\nExisting data remains recoverable.',
+    de: 'Der neue Ablauf ist per Tastatur bedienbar.\nBestehende Daten bleiben wiederherstellbar.',
+    zh: '新的流程可以用键盘操作。\n现有数据仍可恢复。',
+  },
+  'Cicli massimi': { en: 'Maximum cycles', de: 'Höchstzahl der Durchläufe', zh: '最大轮数' },
+  'Verifiche del progetto': { en: 'Project checks', de: 'Projektprüfungen', zh: '项目检查' },
+  'Limite in secondi': { en: 'Limit in seconds', de: 'Limit in Sekunden', zh: '时限（秒）' },
+  'Aggiungi verifica': { en: 'Add check', de: 'Prüfung hinzufügen', zh: '添加检查' },
+  'Salva come routine': { en: 'Save as routine', de: 'Als Routine speichern', zh: '存储为例程' },
+  'Avvia lavoro': { en: 'Start job', de: 'Job starten', zh: '启动作业' },
+  'Caricamento del lavoro…': { en: 'Loading the job…', de: 'Job wird geladen…', zh: '正在载入作业…' },
+  'Vista del lavoro': { en: 'Job view', de: 'Jobansicht', zh: '作业视图' },
+  'Separato dal progetto originale': {
+    en: 'Separate from the original project',
+    de: 'Vom Originalprojekt getrennt',
+    zh: '与原始项目分离',
+  },
+  'Preparazione della cartella…': {
+    en: 'Preparing the folder…',
+    de: 'Ordner wird vorbereitet…',
+    zh: '正在准备文件夹…',
+  },
+  'Valutazione del modello': { en: 'Model’s assessment', de: 'Einschätzung des Modells', zh: '模型的评估' },
+  'Soddisfatto secondo il modello': {
+    en: 'Met according to the model',
+    de: 'Laut Modell erfüllt',
+    zh: '模型认为已满足',
+  },
+  'Ancora da risolvere': { en: 'Still unresolved', de: 'Noch ungelöst', zh: '尚未解决' },
+  'Cicli e verifiche': { en: 'Cycles and checks', de: 'Durchläufe und Prüfungen', zh: '轮次与检查' },
+  'In corso': { en: 'In progress', de: 'Läuft', zh: '进行中' },
+  'Non passato · uscita {p0}': {
+    en: 'Failed · exit {p0}',
+    de: 'Fehlgeschlagen · Exitcode {p0}',
+    zh: '未通过 · 退出码 {p0}',
+  },
+  'Limite di tempo raggiunto': { en: 'Time limit reached', de: 'Zeitlimit erreicht', zh: '已达到时限' },
+  'In esecuzione': { en: 'Running', de: 'Wird ausgeführt', zh: '运行中' },
+  'Nessuna verifica eseguita in questo ciclo.': {
+    en: 'No check ran in this cycle.',
+    de: 'In diesem Durchlauf wurde keine Prüfung ausgeführt.',
+    zh: '本轮未运行任何检查。',
+  },
+  'Consumo comunicato dal provider': {
+    en: 'Usage reported by the provider',
+    de: 'Vom Anbieter gemeldete Nutzung',
+    zh: '提供方报告的用量',
+  },
+  'Consumo non disponibile': { en: 'Usage unavailable', de: 'Nutzung nicht verfügbar', zh: '用量不可用' },
+  'Ho controllato attività e modifiche. Autorizzo un nuovo ciclo entro i limiti residui.': {
+    en: 'I have reviewed activity and changes. I authorize another cycle within the remaining limits.',
+    de: 'Ich habe Aktivitäten und Änderungen geprüft. Ich autorisiere einen weiteren Durchlauf innerhalb der verbleibenden Grenzen.',
+    zh: '我已检查活动和更改。我授权在剩余限制内再运行一轮。',
+  },
+  'Riprendi lavoro': { en: 'Resume job', de: 'Job fortsetzen', zh: '继续作业' },
+  'Mostra modifiche': { en: 'Show changes', de: 'Änderungen anzeigen', zh: '显示更改' },
+  'Questo risultato appartiene a un coordinamento: rivedilo lì.': {
+    en: 'This result belongs to a coordinated team: review it there.',
+    de: 'Dieses Ergebnis gehört zu einem koordinierten Team: Prüfe es dort.',
+    zh: '此结果属于一个协同团队：请在那里审查。',
+  },
+  'Applica queste modifiche al progetto originale. Orvanta conserva una copia dei file sostituiti.': {
+    en: 'Apply these changes to the original project. Orvanta keeps a copy of replaced files.',
+    de: 'Diese Änderungen auf das ursprüngliche Projekt anwenden. Orvanta bewahrt eine Kopie der ersetzten Dateien auf.',
+    zh: '将这些更改应用到原始项目。Orvanta 会保留被替换文件的副本。',
+  },
+  'Applica al progetto': { en: 'Apply to project', de: 'Auf das Projekt anwenden', zh: '应用到项目' },
+  'Obiettivo e contesto di partenza': {
+    en: 'Starting objective and context',
+    de: 'Ziel und Kontext beim Start',
+    zh: '初始目标与上下文',
+  },
+  'Esporta lavoro': { en: 'Export job', de: 'Job exportieren', zh: '导出作业' },
+  'Usa come punto di partenza': { en: 'Use as a starting point', de: 'Als Ausgangspunkt verwenden', zh: '用作起点' },
+  'Minuti massimi': { en: 'Maximum minutes', de: 'Höchstdauer in Minuten', zh: '最大分钟数' },
+  Esegui: { en: 'Run', de: 'Ausführen', zh: '运行' },
+
+  // States of a copy and a launch
+  'Worktree Git pronto': { en: 'Git worktree ready', de: 'Git-Worktree bereit', zh: 'Git 工作树已就绪' },
+  'Processo attivo': { en: 'Process active', de: 'Prozess aktiv', zh: '进程运行中' },
+  'Avvio da verificare': { en: 'Launch needs checking', de: 'Start zu prüfen', zh: '启动待检查' },
+
+  // Pending launches and failed look-ups
+  'Verifica prima l’avvio in sospeso in Lavori. La bozza è conservata.': {
+    en: 'Check the pending launch in Jobs first. The draft is preserved.',
+    de: 'Prüfe zuerst den ausstehenden Start unter „Jobs“. Der Entwurf bleibt erhalten.',
+    zh: '请先在“作业”中检查待处理的启动。草稿已保留。',
+  },
+  'L’osservazione della Sentinella non è valida.': {
+    en: 'The Sentinel observation is not valid.',
+    de: 'Die Sentinel-Beobachtung ist ungültig.',
+    zh: '哨兵的观察记录无效。',
+  },
+  'Esiste già una bozza di lavoro.': {
+    en: 'A job draft already exists.',
+    de: 'Es gibt bereits einen Jobentwurf.',
+    zh: '已存在一份作业草稿。',
+  },
+  'Terminale non trovato': { en: 'Terminal not found', de: 'Terminal nicht gefunden', zh: '未找到终端' },
+
+  // Lengths and checks of the fields of jobs, teams, plans and routines
+  'Testo troppo lungo: {p0} su {p1}. Accorcialo o allegalo come file.': {
+    en: 'Text too long: {p0} of {p1}. Shorten it or attach it as a file.',
+    de: 'Text zu lang: {p0} von {p1}. Kürze ihn oder hänge ihn als Datei an.',
+    zh: '文本过长：{p0}/{p1}。请缩短，或作为文件附加。',
+  },
+  'Gli allegati vengono inviati solo insieme al messaggio.': {
+    en: 'Attachments are sent only with the message.',
+    de: 'Anhänge werden nur zusammen mit der Nachricht gesendet.',
+    zh: '附件只会随消息一起发送。',
+  },
+  '⌘ Invio': { en: '⌘ Return', de: '⌘ Enter', zh: '⌘ Return' },
+  '{p0}/{p1} cicli · {p2} rimasti': {
+    en: '{p0}/{p1} cycles · {p2} left',
+    de: '{p0}/{p1} Durchläufe · noch {p2}',
+    zh: '{p0}/{p1} 轮 · 剩余 {p2} 轮',
+  },
+  'Il nome del lavoro è troppo lungo.': {
+    en: 'The job name is too long.',
+    de: 'Der Name des Jobs ist zu lang.',
+    zh: '作业名称过长。',
+  },
+  'L’obiettivo del lavoro è troppo lungo.': {
+    en: 'The job’s goal is too long.',
+    de: 'Das Ziel des Jobs ist zu lang.',
+    zh: '作业目标过长。',
+  },
+  'Al massimo otto criteri, uno per riga.': {
+    en: 'Up to eight criteria, one per line.',
+    de: 'Höchstens acht Kriterien, eines pro Zeile.',
+    zh: '最多八条标准，每行一条。',
+  },
+  'Il comando di verifica è troppo lungo.': {
+    en: 'The check command is too long.',
+    de: 'Der Prüfbefehl ist zu lang.',
+    zh: '检查命令过长。',
+  },
+  'Controlla i campi del lavoro.': {
+    en: 'Check the job’s fields.',
+    de: 'Prüfe die Felder des Jobs.',
+    zh: '请检查作业的各个字段。',
+  },
+  'Ogni {p0}': { en: 'Every {p0}', de: 'Alle {p0}', zh: '每 {p0}' },
+  'Prima scadenza {p0} dopo l’attivazione': {
+    en: 'First run {p0} after activation',
+    de: 'Erste Ausführung {p0} nach der Aktivierung',
+    zh: '启用后 {p0} 首次运行',
+  },
+  'Ognuno: {p0} · {p1} min': {
+    en: 'Each: {p0} · {p1} min',
+    de: 'Jeweils: {p0} · {p1} Min.',
+    zh: '每个：{p0} · {p1} 分钟',
+  },
+  'Per lavoro: {p0} · {p1} min': {
+    en: 'Per job: {p0} · {p1} min',
+    de: 'Pro Job: {p0} · {p1} Min.',
+    zh: '每个作业：{p0} · {p1} 分钟',
+  },
+  'Metti in pausa la routine per cambiarne le impostazioni.': {
+    en: 'Pause the routine to change its settings.',
+    de: 'Pausiere die Routine, um ihre Einstellungen zu ändern.',
+    zh: '要更改设置，请先暂停例程。',
+  },
+  '{p0} approvati, una revisione finale e i comandi indicati. I risultati saranno raccolti nella copia comune.': {
+    en: '{p0} approved, a final review and the listed commands. Results are collected in the shared copy.',
+    de: '{p0} freigegeben, eine abschließende Prüfung und die angegebenen Befehle. Die Ergebnisse werden in der gemeinsamen Kopie gesammelt.',
+    zh: '已批准的 {p0}、一次最终审查及所列命令。结果将汇集到共享副本中。',
+  },
+  'Fonte: {p0} · revisione {p1}': {
+    en: 'Source: {p0} · revision {p1}',
+    de: 'Quelle: {p0} · Revision {p1}',
+    zh: '来源：{p0} · 修订版 {p1}',
+  },
+  'Il nome della squadra è troppo lungo.': {
+    en: 'The team name is too long.',
+    de: 'Der Teamname ist zu lang.',
+    zh: '团队名称过长。',
+  },
+  'Un criterio è troppo lungo.': {
+    en: 'A criterion is too long.',
+    de: 'Ein Kriterium ist zu lang.',
+    zh: '有一条标准过长。',
+  },
+  'La sintesi del piano è troppo lunga.': {
+    en: 'The plan summary is too long.',
+    de: 'Die Zusammenfassung des Plans ist zu lang.',
+    zh: '计划摘要过长。',
+  },
+  'Il nome di un incarico è troppo lungo.': {
+    en: 'A task’s name is too long.',
+    de: 'Der Name einer Aufgabe ist zu lang.',
+    zh: '有一个任务的名称过长。',
+  },
+  'L’obiettivo di un incarico è troppo lungo.': {
+    en: 'A task’s goal is too long.',
+    de: 'Das Ziel einer Aufgabe ist zu lang.',
+    zh: '有一个任务的目标过长。',
+  },
+  'Ogni incarico ha bisogno di un identificativo breve.': {
+    en: 'Each task needs a short ID.',
+    de: 'Jede Aufgabe braucht eine kurze Kennung.',
+    zh: '每个任务都需要一个简短的 ID。',
+  },
+  'Due incarichi hanno lo stesso identificativo: {p0}.': {
+    en: 'Two tasks have the same ID: {p0}.',
+    de: 'Zwei Aufgaben haben dieselbe Kennung: {p0}.',
+    zh: '两个任务的 ID 相同：{p0}。',
+  },
+  'Controlla i campi della squadra.': {
+    en: 'Check the team’s fields.',
+    de: 'Prüfe die Felder des Teams.',
+    zh: '请检查团队的各个字段。',
+  },
+  'Controlla i campi del piano.': {
+    en: 'Check the plan’s fields.',
+    de: 'Prüfe die Felder des Plans.',
+    zh: '请检查计划的各个字段。',
+  },
+
+  // The form that starts new work
+  'Piano in preparazione': { en: 'Plan being prepared', de: 'Plan in Vorbereitung', zh: '计划准备中' },
+  'Tipo di lavoro': { en: 'Kind of job', de: 'Art des Jobs', zh: '作业类型' },
+  Caposquadra: { en: 'Team lead', de: 'Teamleitung', zh: '团队负责人' },
+  'Guidata da un caposquadra': {
+    en: 'Led by a team lead',
+    de: 'Von einer Teamleitung geführt',
+    zh: '由团队负责人带领',
+  },
+  'Guidata da te': { en: 'Led by you', de: 'Von dir geführt', zh: '由你带领' },
+  'Detta la richiesta': { en: 'Dictate the request', de: 'Anfrage diktieren', zh: '听写请求' },
+  'Dalla libreria': { en: 'From the library', de: 'Aus der Bibliothek', zh: '来自资料库' },
+  Suggerisci: { en: 'Suggest', de: 'Vorschlagen', zh: '建议' },
+  'Scegli nel modulo': { en: 'Choose in the form', de: 'Im Formular auswählen', zh: '在表单中选择' },
+  'Scegli Codex o Claude nel modulo.': {
+    en: 'Choose Codex or Claude in the form.',
+    de: 'Wähle im Formular Codex oder Claude.',
+    zh: '请在表单中选择 Codex 或 Claude。',
+  },
+  'Il brief è troppo lungo.': { en: 'The brief is too long.', de: 'Das Briefing ist zu lang.', zh: '任务说明过长。' },
+  'Crea prima un agente per il progetto.': {
+    en: 'Create an agent for the project first.',
+    de: 'Erstelle zuerst einen Agenten für das Projekt.',
+    zh: '请先为项目创建一个智能体。',
+  },
+  'Comandi del progetto salvati': {
+    en: 'Project commands saved',
+    de: 'Projektbefehle gespeichert',
+    zh: '项目命令已存储',
+  },
+  'Comandi da controllare': { en: 'Commands to check', de: 'Zu prüfende Befehle', zh: '命令待检查' },
+  'Comandi cambiati': { en: 'Commands changed', de: 'Befehle geändert', zh: '命令已更改' },
+  'Caricamento dei comandi del progetto…': {
+    en: 'Loading the project’s commands…',
+    de: 'Projektbefehle werden geladen…',
+    zh: '正在载入项目命令…',
+  },
+  'Nessun comando': { en: 'No commands', de: 'Keine Befehle', zh: '没有命令' },
+  'Rimuovi il comando': { en: 'Remove the command', de: 'Befehl entfernen', zh: '移除命令' },
+  'Nessun indirizzo di anteprima': { en: 'No preview address', de: 'Keine Vorschauadresse', zh: '没有预览地址' },
+  'Chat esistente o nuova chat con un agente': {
+    en: 'An existing chat or a new chat with an agent',
+    de: 'Bestehender Chat oder neuer Chat mit einem Agenten',
+    zh: '现有对话或与智能体的新对话',
+  },
+  Ricevute: { en: 'Received', de: 'Empfangen', zh: '已收到' },
+  'Nessuna anteprima': { en: 'No preview', de: 'Keine Vorschau', zh: '没有预览' },
+  Inbox: { en: 'Inbox', de: 'Eingang', zh: '收件箱' },
+  'Segnalibro rimosso': { en: 'Bookmark removed', de: 'Lesezeichen entfernt', zh: '书签已移除' },
+} satisfies MessageTable;

@@ -1,0 +1,143 @@
+// The planner and routines.
+import type { MessageTable } from '../message-table.ts';
+
+export const planningTexts = {
+  // The planner and its executor
+  'Che cosa vuoi costruire?': { en: 'What do you want to build?', de: 'Was möchtest du bauen?', zh: '你想构建什么？' },
+  'Dettalo oppure scrivilo qui.': {
+    en: 'Dictate it or type it here.',
+    de: 'Diktiere es oder schreibe es hier.',
+    zh: '可以听写，也可以在这里输入。',
+  },
+  'La bozza è cambiata in un’altra finestra. Riapri il pianificatore prima di inviare.': {
+    en: 'The draft changed in another window. Reopen the planner before sending.',
+    de: 'Der Entwurf wurde in einem anderen Fenster geändert. Öffne den Planer vor dem Senden erneut.',
+    zh: '草稿已在另一个窗口中更改。发送前请重新打开规划器。',
+  },
+  Piano: { en: 'Plan', de: 'Plan', zh: '计划' },
+  'Nuovo piano': { en: 'New plan', de: 'Neuer Plan', zh: '新建计划' },
+  'Piani del progetto': { en: 'Project plans', de: 'Pläne des Projekts', zh: '项目计划' },
+  'Prima il pianificatore, poi l’esecutore.': {
+    en: 'First the planner, then the executor.',
+    de: 'Erst der Planer, dann der Ausführer.',
+    zh: '先由规划器规划，再由执行器执行。',
+  },
+  '1 · Pianificatore': { en: '1 · Planner', de: '1 · Planer', zh: '1 · 规划器' },
+  '2 · Esecutore': { en: '2 · Executor', de: '2 · Ausführer', zh: '2 · 执行器' },
+  'Passa automaticamente all’esecutore': {
+    en: 'Hand off to the executor automatically',
+    de: 'Automatisch an den Ausführer übergeben',
+    zh: '自动交给执行器',
+  },
+  'Esporta la bozza': { en: 'Export the draft', de: 'Entwurf exportieren', zh: '导出草稿' },
+  'Avvia pianificazione': { en: 'Start planning', de: 'Planung starten', zh: '开始规划' },
+  pianifica: { en: 'plans', de: 'plant', zh: '规划' },
+  esegue: { en: 'executes', de: 'führt aus', zh: '执行' },
+  'Interrompi pianificazione': { en: 'Stop planning', de: 'Planung stoppen', zh: '停止规划' },
+  Pianificatore: { en: 'Planner', de: 'Planer', zh: '规划器' },
+  'Approva e avvia': { en: 'Approve and start', de: 'Freigeben und starten', zh: '批准并启动' },
+  'Apri l’esecutore': { en: 'Open the executor', de: 'Ausführer öffnen', zh: '打开执行器' },
+  'Caricamento del piano…': { en: 'Loading the plan…', de: 'Plan wird geladen…', zh: '正在载入计划…' },
+  Installazione: { en: 'Installation', de: 'Installation', zh: '安装' },
+  Esecutore: { en: 'Executor', de: 'Ausführer', zh: '执行器' },
+
+  // Routines: schedule, limits and runs
+  'Routine del progetto': { en: 'Project routines', de: 'Routinen des Projekts', zh: '项目例程' },
+  'Aggiorna routine': { en: 'Refresh routines', de: 'Routinen aktualisieren', zh: '刷新例程' },
+  'Caricamento delle routine…': { en: 'Loading routines…', de: 'Routinen werden geladen…', zh: '正在载入例程…' },
+  'Nessuna routine programmata.': {
+    en: 'No routines scheduled.',
+    de: 'Keine Routinen geplant.',
+    zh: '没有已安排的例程。',
+  },
+  'Un lavoro in corso': { en: 'One job running', de: 'Ein Job läuft', zh: '一个作业进行中' },
+  'Prossima scadenza: {p0}': { en: 'Next run: {p0}', de: 'Nächste Ausführung: {p0}', zh: '下次运行：{p0}' },
+  'Nessun avvio automatico': { en: 'No automatic start', de: 'Kein automatischer Start', zh: '不会自动启动' },
+  lavori: { en: 'jobs', de: 'Jobs', zh: '个作业' },
+  'lavori ·': { en: 'jobs ·', de: 'Jobs ·', zh: '个作业 ·' },
+  'Routine ricorrente': { en: 'Recurring routine', de: 'Wiederkehrende Routine', zh: '周期性例程' },
+  'Lettura del contesto salvato…': {
+    en: 'Reading the saved context…',
+    de: 'Gespeicherter Kontext wird gelesen…',
+    zh: '正在读取已存储的上下文…',
+  },
+  'Routine locale': { en: 'Local routine', de: 'Lokale Routine', zh: '本地例程' },
+  'Avvio automatico disattivato': {
+    en: 'Automatic start disabled',
+    de: 'Automatischer Start deaktiviert',
+    zh: '自动启动已停用',
+  },
+  'Il lavoro corrente continua anche se metti in pausa le prossime scadenze.': {
+    en: 'The current job continues even if you pause upcoming runs.',
+    de: 'Der aktuelle Job läuft weiter, auch wenn du kommende Ausführungen pausierst.',
+    zh: '即使暂停后续的定时运行，当前作业也会继续。',
+  },
+  'Ferma il lavoro': { en: 'Stop the job', de: 'Job stoppen', zh: '停止作业' },
+  'Hai una bozza delle impostazioni. La routine usa i valori salvati nel servizio.': {
+    en: 'You have a settings draft. The routine uses the values saved in the service.',
+    de: 'Du hast einen Einstellungsentwurf. Die Routine verwendet die im Dienst gespeicherten Werte.',
+    zh: '你有一份设置草稿。例程使用服务中已存储的值。',
+  },
+  'Ricarica le impostazioni della routine': {
+    en: 'Reload the routine’s settings',
+    de: 'Einstellungen der Routine neu laden',
+    zh: '重新载入例程设置',
+  },
+  'Controlla prima di attivare': { en: 'Review before enabling', de: 'Vor dem Aktivieren prüfen', zh: '启用前请检查' },
+  Frequenza: { en: 'Frequency', de: 'Häufigkeit', zh: '频率' },
+  ore: { en: 'hours', de: 'Stunden', zh: '小时' },
+  'Limite per attivazione': { en: 'Limit per activation', de: 'Limit pro Aktivierung', zh: '每次启用的上限' },
+  'Ogni lavoro prepara una nuova copia dall’ultimo commit del progetto; le modifiche locali non salvate in un commit restano escluse. L’applicazione all’originale richiede la tua revisione.':
+    {
+      en: 'Each job prepares a new copy from the project’s latest commit; local uncommitted changes are excluded. Applying changes to the original requires your review.',
+      de: 'Jeder Job erstellt eine neue Kopie aus dem letzten Projekt-Commit. Lokale Änderungen ohne Commit sind ausgeschlossen. Änderungen am Original erfordern deine Prüfung.',
+      zh: '每个作业都会从项目的最新提交准备一份新副本；未提交的本地更改不包括在内。将更改应用到原项目需要你审查。',
+    },
+  'Ogni lavoro esamina il progetto in lettura; non applica modifiche.': {
+    en: 'Each job examines the project read-only; it applies no changes.',
+    de: 'Jeder Job untersucht das Projekt mit Lesezugriff und wendet keine Änderungen an.',
+    zh: '每个作业以只读方式检查项目；不会应用更改。',
+  },
+  'Contesto e verifiche autorizzati': {
+    en: 'Authorized context and checks',
+    de: 'Autorisierter Kontext und autorisierte Prüfungen',
+    zh: '已授权的上下文与检查',
+  },
+  Limite: { en: 'Limit', de: 'Limit', zh: '上限' },
+  'Autorizzo questa programmazione e l’uso del modello che comporta, entro i limiti indicati.': {
+    en: 'I authorize this schedule and the model usage it involves, within the stated limits.',
+    de: 'Ich autorisiere diesen Zeitplan und die damit verbundene Modellnutzung innerhalb der angegebenen Grenzen.',
+    zh: '我在所列限制内授权此定时安排及由此产生的模型用量。',
+  },
+  'Intervallo in ore': { en: 'Interval in hours', de: 'Intervall in Stunden', zh: '间隔（小时）' },
+  'Lavori massimi': { en: 'Maximum jobs', de: 'Höchstzahl der Jobs', zh: '最大作业数' },
+  'Salva impostazioni': { en: 'Save settings', de: 'Einstellungen speichern', zh: '存储设置' },
+  'Contesto salvato': { en: 'Saved context', de: 'Gespeicherter Kontext', zh: '已存储的上下文' },
+  'Esecuzioni e risultati': { en: 'Runs and results', de: 'Ausführungen und Ergebnisse', zh: '运行与结果' },
+  'Nessuna esecuzione ancora registrata.': {
+    en: 'No run recorded yet.',
+    de: 'Noch keine Ausführung erfasst.',
+    zh: '尚无运行记录。',
+  },
+  'Più recente: {p0}': { en: 'Latest: {p0}', de: 'Zuletzt: {p0}', zh: '最近一次：{p0}' },
+  'Avvio o preparazione da controllare': {
+    en: 'Launch or preparation needs review',
+    de: 'Start oder Vorbereitung zu prüfen',
+    zh: '启动或准备待检查',
+  },
+  ' {p0} scadenze saltate.': {
+    en: ' {p0} scheduled runs skipped.',
+    de: ' {p0} geplante Ausführungen übersprungen.',
+    zh: '已跳过 {p0} 次定时运行。',
+  },
+  'Avviata da te': { en: 'Started by you', de: 'Von dir gestartet', zh: '由你启动' },
+  'Torna alle routine': { en: 'Back to the routines', de: 'Zurück zu den Routinen', zh: '返回例程列表' },
+  'Attiva la routine': { en: 'Enable the routine', de: 'Routine aktivieren', zh: '启用例程' },
+  'Esegui ora': { en: 'Run now', de: 'Jetzt ausführen', zh: '立即运行' },
+  'Prepara attivazione': { en: 'Prepare activation', de: 'Aktivierung vorbereiten', zh: '准备启用' },
+  'Sospendi le prossime scadenze': {
+    en: 'Pause upcoming runs',
+    de: 'Kommende Ausführungen pausieren',
+    zh: '暂停后续的定时运行',
+  },
+} satisfies MessageTable;

@@ -1,0 +1,37 @@
+// The sound area's effects editor.
+import type { MessageTable } from '../message-table.ts';
+
+export const effectTexts = {
+  // Effects, their parameters and the presets
+  'Personalizza…': { en: 'Customize…', de: 'Anpassen…', zh: '自定义…' },
+  'Aggiungi effetto': { en: 'Add effect', de: 'Effekt hinzufügen', zh: '添加效果' },
+  'Dimensione della sala': { en: 'Room size', de: 'Raumgröße', zh: '房间大小' },
+  Chorus: { en: 'Chorus', de: 'Chorus', zh: '合唱' },
+  Riverbero: { en: 'Reverb', de: 'Hall', zh: '混响' },
+  Eco: { en: 'Delay', de: 'Delay', zh: '延迟' },
+  Compressore: { en: 'Compressor', de: 'Kompressor', zh: '压缩器' },
+  Volume: { en: 'Volume', de: 'Lautstärke', zh: '音量' },
+  'Taglia bassi': { en: 'High-pass', de: 'Hochpass', zh: '高通' },
+  'Taglia alti': { en: 'Low-pass', de: 'Tiefpass', zh: '低通' },
+  Tonalità: { en: 'Pitch', de: 'Tonhöhe', zh: '音高' },
+  'Velocità (Hz)': { en: 'Rate (Hz)', de: 'Rate (Hz)', zh: '速率（Hz）' },
+  Profondità: { en: 'Depth', de: 'Tiefe', zh: '深度' },
+  Ritorno: { en: 'Feedback', de: 'Rückkopplung', zh: '反馈' },
+  'Ritardo (ms)': { en: 'Delay (ms)', de: 'Verzögerung (ms)', zh: '延迟（ms）' },
+  Mix: { en: 'Mix', de: 'Mix', zh: '混合' },
+  Smorzamento: { en: 'Damping', de: 'Dämpfung', zh: '阻尼' },
+  Effetto: { en: 'Wet', de: 'Effektanteil', zh: '湿声' },
+  Ampiezza: { en: 'Width', de: 'Breite', zh: '宽度' },
+  'Ritardo (s)': { en: 'Delay (s)', de: 'Verzögerung (s)', zh: '延迟（s）' },
+  'Soglia (dB)': { en: 'Threshold (dB)', de: 'Schwellenwert (dB)', zh: '阈值（dB）' },
+  Rapporto: { en: 'Ratio', de: 'Verhältnis', zh: '压缩比' },
+  'Attacco (ms)': { en: 'Attack (ms)', de: 'Attack (ms)', zh: '起音（ms）' },
+  'Rilascio (ms)': { en: 'Release (ms)', de: 'Release (ms)', zh: '释音（ms）' },
+  'Guadagno (dB)': { en: 'Gain (dB)', de: 'Verstärkung (dB)', zh: '增益（dB）' },
+  'Frequenza (Hz)': { en: 'Frequency (Hz)', de: 'Frequenz (Hz)', zh: '频率（Hz）' },
+  Semitoni: { en: 'Semitones', de: 'Halbtöne', zh: '半音' },
+  Radio: { en: 'Radio', de: 'Radio', zh: '收音机' },
+  Sala: { en: 'Hall', de: 'Saal', zh: '大厅' },
+  'Voce profonda': { en: 'Deep voice', de: 'Tiefe Stimme', zh: '低沉嗓音' },
+  Robot: { en: 'Robot', de: 'Roboter', zh: '机器人' },
+} satisfies MessageTable;

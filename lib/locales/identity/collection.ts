@@ -1,0 +1,148 @@
+// The collection of cards: lists, merging, the user’s own facts and export.
+import type { MessageTable } from '../message-table.ts';
+
+export const profileCollection = {
+  // Cards, models, the Trash and the Keychain
+  Schede: { en: 'Cards', de: 'Karten', zh: '档案' },
+  Mostra: { en: 'Show', de: 'Anzeigen', zh: '显示' },
+  'da confermare': { en: 'to confirm', de: 'zu bestätigen', zh: '个待确认' },
+  'con 9B': { en: 'with 9B', de: 'mit 9B', zh: '个使用 9B' },
+  Ricomponi: { en: 'Recompose', de: 'Neu erstellen', zh: '重新撰写' },
+  'Con Qwen3.8 27B': { en: 'With Qwen3.8 27B', de: 'Mit Qwen3.8 27B', zh: '使用 Qwen3.8 27B' },
+  'Scegli omonimo': { en: 'Choose namesake', de: 'Namensvetter wählen', zh: '选择同名者' },
+  Ricomposizione: { en: 'Recomposition', de: 'Neuerstellung', zh: '重新撰写' },
+  Aggiornamento: { en: 'Refresh', de: 'Aktualisierung', zh: '刷新' },
+  'Il cestino è vuoto': { en: 'The bin is empty', de: 'Der Papierkorb ist leer', zh: '废纸篓是空的' },
+  'Nessuna scheda': { en: 'No cards', de: 'Keine Karten', zh: '没有档案' },
+  'Testo non disponibile.': { en: 'Text not available.', de: 'Text nicht verfügbar.', zh: '文本不可用。' },
+  'Pagina di contesto': { en: 'Context page', de: 'Kontextseite', zh: '背景页面' },
+  'Rimuovere la chiave di {name}?': {
+    en: 'Remove the {name} key?',
+    de: 'Den {name}-Schlüssel entfernen?',
+    zh: '移除 {name} 的密钥？',
+  },
+  'Nel Portachiavi': { en: 'In the Keychain', de: 'Im Schlüsselbund', zh: '在钥匙串中' },
+  'Usa come logo': { en: 'Use as logo', de: 'Als Logo verwenden', zh: '用作标志' },
+  'Usa come foto': { en: 'Use as photo', de: 'Als Foto verwenden', zh: '用作照片' },
+  'Anteprima del motore di ricerca': {
+    en: 'Search engine preview',
+    de: 'Vorschau der Suchmaschine',
+    zh: '搜索引擎预览',
+  },
+  '{count} da aggiornare': { en: '{count} to refresh', de: '{count} zu aktualisieren', zh: '{count} 个待刷新' },
+  'Aggiornare {count} schede?': {
+    en: 'Refresh {count} cards?',
+    de: '{count} Karten aktualisieren?',
+    zh: '刷新 {count} 个档案？',
+  },
+  'Scheda nel Cestino': {
+    en: 'Card moved to the Trash',
+    de: 'Karte in den Papierkorb verschoben',
+    zh: '档案已移到废纸篓',
+  },
+  'Informazione rimossa': { en: 'Fact removed', de: 'Angabe entfernt', zh: '信息已移除' },
+  'Logo nel Cestino': {
+    en: 'Logo moved to the Trash',
+    de: 'Logo in den Papierkorb verschoben',
+    zh: '标志已移到废纸篓',
+  },
+  'Foto nel Cestino': {
+    en: 'Photo moved to the Trash',
+    de: 'Foto in den Papierkorb verschoben',
+    zh: '照片已移到废纸篓',
+  },
+
+  // Lists and merging
+  Liste: { en: 'Lists', de: 'Listen', zh: '列表' },
+  Lista: { en: 'List', de: 'Liste', zh: '列表' },
+  'Nuova lista…': { en: 'New list…', de: 'Neue Liste…', zh: '新建列表…' },
+  'Nome della lista': { en: 'List name', de: 'Name der Liste', zh: '列表名称' },
+  'Tolta dalla lista': { en: 'Removed from the list', de: 'Aus der Liste entfernt', zh: '已从列表中移除' },
+  'Togli dalla lista': { en: 'Remove from list', de: 'Aus der Liste entfernen', zh: '从列表中移除' },
+  'Fissa in alto': { en: 'Pin to top', de: 'Oben anheften', zh: '置顶' },
+  'Non fissare più': { en: 'Unpin', de: 'Nicht mehr anheften', zh: '取消置顶' },
+  'Tutte le liste': { en: 'All lists', de: 'Alle Listen', zh: '所有列表' },
+  'Ordina e filtra': { en: 'Sort and filter', de: 'Sortieren und filtern', zh: '排序与筛选' },
+  'Cliente, progetto…': { en: 'Client, project…', de: 'Kunde, Projekt…', zh: '客户、项目…' },
+  'Unisci con…': { en: 'Merge with…', de: 'Zusammenführen mit…', zh: '与其他档案合并…' },
+  'Unisci schede': { en: 'Merge cards', de: 'Karten zusammenführen', zh: '合并档案' },
+  'Scheda unita': { en: 'Card merged', de: 'Karte zusammengeführt', zh: '档案已合并' },
+  'Cerca una scheda': { en: 'Search for a card', de: 'Karte suchen', zh: '查找档案' },
+
+  // The user’s own facts and what changed
+  'Aggiungi un fatto…': { en: 'Add a fact…', de: 'Fakt hinzufügen…', zh: '添加事实…' },
+  'Aggiungi un fatto': { en: 'Add a fact', de: 'Fakt hinzufügen', zh: '添加事实' },
+  Informazione: { en: 'Fact', de: 'Angabe', zh: '信息' },
+  Pagina: { en: 'Page', de: 'Seite', zh: '页面' },
+  'Citazione dalla pagina': { en: 'Quote from the page', de: 'Zitat von der Seite', zh: '页面中的引文' },
+  'Parole esatte della pagina': { en: 'The page’s exact words', de: 'Genauer Wortlaut der Seite', zh: '页面上的原话' },
+  'Aggiunto da te': { en: 'Added by you', de: 'Von dir hinzugefügt', zh: '由你添加' },
+  Luogo: { en: 'Place', de: 'Ort', zh: '地点' },
+  'Aggiungi un sito ufficiale…': {
+    en: 'Add an official site…',
+    de: 'Offizielle Website hinzufügen…',
+    zh: '添加官方网站…',
+  },
+  'Aggiungi un sito': { en: 'Add a site', de: 'Website hinzufügen', zh: '添加网站' },
+  'dal {year}': { en: 'since {year}', de: 'seit {year}', zh: '自 {year} 年起' },
+  'Fonte più recente': { en: 'Latest source', de: 'Neueste Quelle', zh: '最新来源' },
+  'Cosa è cambiato': { en: 'What changed', de: 'Was sich geändert hat', zh: '变更内容' },
+  Aggiunte: { en: 'Added', de: 'Hinzugefügt', zh: '已添加' },
+  Rimosse: { en: 'Removed', de: 'Entfernt', zh: '已移除' },
+
+  // Export and rules
+  'Esporta elenco': { en: 'Export list', de: 'Liste exportieren', zh: '导出列表' },
+  'Tabella CSV': { en: 'CSV table', de: 'CSV-Tabelle', zh: 'CSV 表格' },
+  'Cartella Markdown': { en: 'Markdown folder', de: 'Markdown-Ordner', zh: 'Markdown 文件夹' },
+  '{count} omonimo escluso': {
+    en: '{count} namesake left out',
+    de: '{count} Namensvetter ausgeschlossen',
+    zh: '已排除 {count} 个同名者',
+  },
+  '{count} nuova dal {date}': {
+    en: '{count} new since {date}',
+    de: '{count} neu seit {date}',
+    zh: '自 {date} 起有 {count} 条新内容',
+  },
+  '{count} nuova': { en: '{count} new', de: '{count} neu', zh: '{count} 条新内容' },
+  'Aggiornare {count} scheda?': {
+    en: 'Refresh {count} card?',
+    de: '{count} Karte aktualisieren?',
+    zh: '刷新 {count} 个档案？',
+  },
+  PDF: { en: 'PDF', de: 'PDF', zh: 'PDF' },
+  SVG: { en: 'SVG', de: 'SVG', zh: 'SVG' },
+  'Come ricerca': { en: 'As a search', de: 'Als Suche', zh: '作为搜索' },
+  'Una lista ha un nome corto, senza virgole né simboli.': {
+    en: 'A list has a short name, with no commas or symbols.',
+    de: 'Eine Liste hat einen kurzen Namen, ohne Kommas und Sonderzeichen.',
+    zh: '列表名称应简短，不含逗号或符号。',
+  },
+  'Una scheda sta al massimo in dodici liste.': {
+    en: 'A card can be in twelve lists at most.',
+    de: 'Eine Karte kann in höchstens zwölf Listen sein.',
+    zh: '一个档案最多可以加入十二个列表。',
+  },
+  'Si uniscono solo schede dello stesso tipo.': {
+    en: 'Only cards of the same kind can be merged.',
+    de: 'Nur Karten derselben Art lassen sich zusammenführen.',
+    zh: '只能合并同一类型的档案。',
+  },
+  'Il registro pubblico le tiene separate.': {
+    en: 'The public register keeps them separate.',
+    de: 'Das öffentliche Register führt sie getrennt.',
+    zh: '公开登记库将它们列为不同的条目。',
+  },
+  'La citazione non è nella pagina.': {
+    en: 'The quote is not on the page.',
+    de: 'Das Zitat steht nicht auf der Seite.',
+    zh: '页面中没有这段引文。',
+  },
+  'Cifre e anni devono stare nella citazione.': {
+    en: 'Figures and years must be in the quote.',
+    de: 'Zahlen und Jahre müssen im Zitat stehen.',
+    zh: '数字和年份必须出现在引文中。',
+  },
+  fatto: { en: 'fact', de: 'Fakt', zh: '条事实' },
+  fatti: { en: 'facts', de: 'Fakten', zh: '条事实' },
+} satisfies MessageTable;

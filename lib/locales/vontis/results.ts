@@ -1,0 +1,128 @@
+// Benchmark results: the views, the leaderboard, answers, charts and cost.
+import type { MessageTable } from '../message-table.ts';
+
+export const benchmarkResults = {
+  // Area, views and filters
+  'Benchmark dei modelli': { en: 'Model benchmarks', de: 'Modell-Benchmarks', zh: '模型评测' },
+  'Nuova run': { en: 'New run', de: 'Neuer Lauf', zh: '新建运行' },
+  Classifica: { en: 'Leaderboard', de: 'Rangliste', zh: '排行榜' },
+  Run: { en: 'Runs', de: 'Läufe', zh: '运行' },
+  'I benchmark': { en: 'The benchmarks', de: 'Die Benchmarks', zh: '评测项目' },
+  modello: { en: 'model', de: 'Modell', zh: '个模型' },
+  modelli: { en: 'models', de: 'Modelle', zh: '个模型' },
+  Dimensione: { en: 'Size', de: 'Umfang', zh: '规模' },
+  'Cerca modelli': { en: 'Search models', de: 'Modelle suchen', zh: '搜索模型' },
+  Cancella: { en: 'Clear', de: 'Leeren', zh: '清除' },
+  'Solo completi': { en: 'Complete only', de: 'Nur vollständige', zh: '仅完整结果' },
+  'Nessun risultato ancora': { en: 'No results yet', de: 'Noch keine Ergebnisse', zh: '暂无结果' },
+
+  // Leaderboard
+  'Indice di intelligenza': { en: 'Intelligence index', de: 'Intelligenzindex', zh: '智能指数' },
+  '{shown} di {total} modelli': {
+    en: '{shown} of {total} models',
+    de: '{shown} von {total} Modellen',
+    zh: '{shown}/{total} 个模型',
+  },
+  'Intelligenza e token': { en: 'Intelligence and tokens', de: 'Intelligenz und Tokens', zh: '智能与 token' },
+  'Token usati': { en: 'Tokens used', de: 'Verbrauchte Tokens', zh: '已用 token' },
+  Tempo: { en: 'Time', de: 'Zeit', zh: '时间' },
+  Modelli: { en: 'Models', de: 'Modelle', zh: '模型' },
+  'Modelli visibili': { en: 'Visible models', de: 'Sichtbare Modelle', zh: '显示的模型' },
+  Filtra: { en: 'Filter', de: 'Filtern', zh: '筛选' },
+  'Mostra tutti': { en: 'Show all', de: 'Alle anzeigen', zh: '全部显示' },
+  'Nascondi tutti': { en: 'Hide all', de: 'Alle ausblenden', zh: '全部隐藏' },
+  'Nessun modello': { en: 'No models', de: 'Keine Modelle', zh: '没有模型' },
+  'Token out': { en: 'Tokens out', de: 'Tokens (Output)', zh: '输出 token 数' },
+  'Costo API': { en: 'API cost', de: 'API-Kosten', zh: 'API 费用' },
+  Aggiornato: { en: 'Updated', de: 'Aktualisiert', zh: '更新时间' },
+  temporaneo: { en: 'temporary', de: 'temporär', zh: '临时' },
+  'Mancano alcuni benchmark': { en: 'Some benchmarks are missing', de: 'Einige Benchmarks fehlen', zh: '缺少部分评测' },
+  'non eseguito': { en: 'not run', de: 'nicht ausgeführt', zh: '未运行' },
+  'Token di input': { en: 'Input tokens', de: 'Input-Tokens', zh: '输入 token' },
+  'Token di output': { en: 'Output tokens', de: 'Output-Tokens', zh: '输出 token' },
+  'Apri la run e le risposte': {
+    en: 'Open the run and its answers',
+    de: 'Lauf und Antworten öffnen',
+    zh: '打开运行及其回复',
+  },
+  'architettura non supportata': {
+    en: 'unsupported architecture',
+    de: 'nicht unterstützte Architektur',
+    zh: '不支持的架构',
+  },
+
+  // Answers of a run
+  Durata: { en: 'Duration', de: 'Dauer', zh: '时长' },
+  Token: { en: 'Tokens', de: 'Tokens', zh: 'token 数' },
+  Risposte: { en: 'Answers', de: 'Antworten', zh: '回复' },
+  giudicata: { en: 'judged', de: 'vom Richter bewertet', zh: '已由裁判评判' },
+  Domanda: { en: 'Question', de: 'Frage', zh: '问题' },
+  'Risposta attesa': { en: 'Expected answer', de: 'Erwartete Antwort', zh: '预期答案' },
+  'Risposta del modello': { en: 'Model’s answer', de: 'Antwort des Modells', zh: '模型的回复' },
+  'token in': { en: 'tokens in', de: 'Input-Tokens', zh: '个输入 token' },
+  'token out': { en: 'tokens out', de: 'Output-Tokens', zh: '个输出 token' },
+  ragionamento: { en: 'reasoning', de: 'Nachdenken', zh: '推理' },
+  'Niente da mostrare.': { en: 'Nothing to show.', de: 'Nichts anzuzeigen.', zh: '没有可显示的内容。' },
+
+  // Index and charts
+  'Completa i 5 benchmark su almeno un modello per vedere l’indice.': {
+    en: 'Complete all 5 benchmarks on at least one model to see the index.',
+    de: 'Schließe alle 5 Benchmarks mit mindestens einem Modell ab, um den Index zu sehen.',
+    zh: '在至少一个模型上完成全部 5 项评测，即可查看指数。',
+  },
+  'Intervallo 95%: {low}–{high}': {
+    en: '95% interval: {low}–{high}',
+    de: '95-%-Intervall: {low}–{high}',
+    zh: '95% 区间：{low}–{high}',
+  },
+  'Ancora nessun risultato.': { en: 'No results yet.', de: 'Noch keine Ergebnisse.', zh: '暂无结果。' },
+  'Mostra meno': { en: 'Show less', de: 'Weniger anzeigen', zh: '收起' },
+  'Mostra tutti ({n})': { en: 'Show all ({n})', de: 'Alle anzeigen ({n})', zh: '全部显示（{n}）' },
+  'Serve almeno un modello con tutti i benchmark.': {
+    en: 'At least one model with all benchmarks is needed.',
+    de: 'Mindestens ein Modell mit allen Benchmarks ist nötig.',
+    zh: '至少需要一个完成全部评测的模型。',
+  },
+  'Indice e token di output': { en: 'Index and output tokens', de: 'Index und Output-Tokens', zh: '指数与输出 token' },
+  'Il quadrante migliore': { en: 'The best quadrant', de: 'Der beste Quadrant', zh: '最佳象限' },
+  'Token di output per tutti i benchmark (scala logaritmica)': {
+    en: 'Output tokens across all benchmarks (log scale)',
+    de: 'Output-Tokens über alle Benchmarks (logarithmisch)',
+    zh: '全部评测的输出 token（对数刻度）',
+  },
+  Input: { en: 'Input', de: 'Input', zh: '输入' },
+  'Input in cache': { en: 'Cached input', de: 'Input aus dem Cache', zh: '缓存的输入' },
+  'di cui ragionamento': { en: 'of which reasoning', de: 'davon Nachdenken', zh: '其中推理' },
+  '{n} tok/s': { en: '{n} tok/s', de: '{n} tok/s', zh: '{n} tok/s' },
+  'Indice Benchmark': { en: 'Benchmark Index', de: 'Benchmark-Index', zh: '评测指数' },
+  'Meno token': { en: 'Fewest tokens', de: 'Wenigste Tokens', zh: 'token 最少' },
+  'Più veloci': { en: 'Fastest', de: 'Am schnellsten', zh: '速度最快' },
+  'Meno costosi': { en: 'Cheapest', de: 'Am günstigsten', zh: '费用最低' },
+
+  // Cost and shared outputs
+  Costo: { en: 'Cost', de: 'Kosten', zh: '费用' },
+  'Costo per 100 giuste': { en: 'Cost per 100 right', de: 'Kosten pro 100 richtige', zh: '每 100 个正确回复的费用' },
+  'Per 100 giuste': { en: 'Per 100 right', de: 'Pro 100 richtige', zh: '每 100 个正确回复' },
+  'Stima dal tuo prezzo': {
+    en: 'Estimated from your price',
+    de: 'Geschätzt nach deinem Preis',
+    zh: '按你填写的价格估算',
+  },
+  'Prezzo per milione di token': {
+    en: 'Price per million tokens',
+    de: 'Preis pro Million Tokens',
+    zh: '每百万 token 价格',
+  },
+  Uso: { en: 'Usage', de: 'Nutzung', zh: '用量' },
+  'Intelligenza e costo': { en: 'Intelligence and cost', de: 'Intelligenz und Kosten', zh: '智能与费用' },
+  'Costo di tutti i benchmark in dollari (scala logaritmica)': {
+    en: 'Cost of all benchmarks in dollars (logarithmic scale)',
+    de: 'Kosten aller Benchmarks in Dollar (logarithmische Skala)',
+    zh: '全部评测的费用，以美元计（对数刻度）',
+  },
+  'Copia come tabella': { en: 'Copy as table', de: 'Als Tabelle kopieren', zh: '拷贝为表格' },
+  'Salva come immagine': { en: 'Save as image', de: 'Als Bild speichern', zh: '存储为图像' },
+  'Valuta con Rapido': { en: 'Rate with Quick', de: 'Mit „Schnell“ bewerten', zh: '用“快速”评估' },
+  'modello senza Index': { en: 'model without Index', de: 'Modell ohne Index', zh: '个没有 Index 的模型' },
+  'modelli senza Index': { en: 'models without Index', de: 'Modelle ohne Index', zh: '个没有 Index 的模型' },
+} satisfies MessageTable;
