@@ -1,0 +1,133 @@
+// The shell from start to end: builds each piece, wires them together, and runs the ready sequence.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { ignore } from '../errors.ts';
+import { initLanguage } from '../i18n.ts';
+import type { Platform } from '../platform/index.ts';
+import { sweepTransferFolders } from '../transfer/index.ts';
+import { WindowsUpdates } from '../updates/index.ts';
+import { registerChannels } from './channels.ts';
+import { createHost } from './host.ts';
+import { introduceToPlatform, readInstallation } from './installation.ts';
+import { Menus } from './menus.ts';
+import { nativeLog } from './native-log.ts';
+import { Notifier } from './notifications.ts';
+import { Page } from './page.ts';
+import { createPageActions } from './page-actions.ts';
+import { PageWatchdog } from './page-watchdog.ts';
+import { wirePage } from './page-wiring.ts';
+import { GlobalPalette } from './palette.ts';
+import { Preferences } from './preferences.ts';
+import { Quit } from './quit.ts';
+import { Readiness } from './readiness.ts';
+import { createRecovery } from './recovery.ts';
+import { Service } from './service.ts';
+import { ServiceWatch } from './service-watch.ts';
+import { StartupScreen } from './startup-screen.ts';
+import { StatusTray } from './tray.ts';
+import { createUpdatesHost } from './updates-host.ts';
+import { MainWindow } from './window.ts';
+
+/** Call it before the platform is ready. */
+export function startShell(platform: Platform): void {
+  const { os, env, app, system } = platform;
+  const installation = readInstallation(platform);
+  const { development, product, layout, release } = installation;
+  introduceToPlatform(platform, installation);
+  if (!app.requestSingleInstanceLock()) {
+    app.exit(0);
+    return;
+  }
+
+  const exit = new AbortController();
+  const log = nativeLog(layout, release);
+  const preferences = new Preferences(layout.supportRoot, log);
+
+  // Getting the page on screen, and keeping it there. The callbacks reach pieces that are built further down.
+  const service: Service = new Service({
+    installation,
+    env,
+    log,
+    beforePortChange: () => readiness.followServiceToNewPort(),
+  });
+  const window = new MainWindow(platform, preferences);
+  const page = new Page(service);
+  const watch: ServiceWatch = new ServiceWatch({ service, page, onNewService: () => readiness.reloadForNewService() });
+  const screen = new StartupScreen({ installation, page, stopWatching: () => watch.stopWatching() });
+  const readiness: Readiness = new Readiness({ service, page, screen, watch, onReady: () => updates.start() });
+  const watchdog = new PageWatchdog(page, log);
+  const recovery = createRecovery({ system, layout, window, page, readiness });
+
+  // The desktop around the window.
+  const actions = createPageActions(window, page, release);
+  const menus = new Menus({ platform, installation, window, page, actions, reloadApp: recovery.reloadApp });
+  const tray = new StatusTray({ platform, version: release.version, window, actions });
+  const notifier = new Notifier(platform.notifications, window, actions);
+  const palette = new GlobalPalette({ platform, preferences, window, page });
+
+  // The ways out.
+  const quit = new Quit({ app, log, service, window, page, readiness });
+  const quitApproved = () => quit.quitApproved;
+  const updates = new WindowsUpdates(createUpdatesHost({ platform, installation, log, preferences, service, quit }));
+
+  // The page's way in.
+  const host = createHost({
+    platform,
+    installation,
+    log,
+    preferences,
+    service,
+    window,
+    recovery,
+    menus,
+    tray,
+    notifier,
+    palette,
+    quit,
+    updates,
+    exiting: exit.signal,
+  });
+  registerChannels(platform, service, page, host);
+
+  async function ready(): Promise<void> {
+    initLanguage(preferences.get('language'), system.preferredLanguages(), os);
+    if (os === 'darwin' && !window.dockInBackground) platform.dock.show();
+    sweepTransferFolders(system.folder('temp'));
+
+    window.createWindow({ quitApproved, visibilityChanged: () => tray.updateTray() });
+    page.attach(window.content.page);
+    wirePage({ platform, log, service, window, page, readiness, recovery, watchdog, quitApproved });
+    menus.installMenu();
+    tray.installTray();
+    if (os === 'win32') window.native.onSessionEnd(() => quit.endSession());
+
+    window.showWindow();
+    const firstRun = !existsSync(join(layout.supportRoot, 'data'));
+    screen.showProgress(firstRun ? 'Preparo Orvanta per il primo uso' : 'Avvio di Orvanta');
+    log(`started (${product.profile}, ${development ? 'development' : 'packaged'})`);
+
+    await service.startServices();
+    // That can take seconds, which is time enough for the user to quit.
+    if (exit.signal.aborted) return;
+    void readiness.checkReady();
+    palette.installGlobalHotkey();
+    watchdog.startPageWatchdog(system);
+  }
+
+  function willQuit(): void {
+    platform.shortcuts.unregisterAll();
+    service.killNow();
+    readiness.halt();
+    watchdog.stop();
+    exit.abort();
+    sweepTransferFolders(system.folder('temp'));
+  }
+
+  app.guardQuit(() => quit.mayQuit());
+  app.on('willQuit', willQuit);
+  app.on('secondInstance', () => window.showWindow());
+  app.on('activate', () => window.showWindow());
+  // Without a listener, the platform would quit.
+  app.on('allWindowsClosed', ignore);
+  app.on('ready', ready);
+}

@@ -1,0 +1,135 @@
+// Quitting stops the service and all that runs in it, so it happens unasked only when the page says that nothing does.
+import { messageOf } from '../errors.ts';
+import { text } from '../i18n.ts';
+import type { Application, MessageBox } from '../platform/index.ts';
+import { quitLinesOf, quitsAtOnce } from '../rules/index.ts';
+import type { Log } from './native-log.ts';
+import type { Page } from './page.ts';
+import { quitDetail } from './quit-texts.ts';
+import type { Readiness } from './readiness.ts';
+import type { Service } from './service.ts';
+import type { MainWindow } from './window.ts';
+
+const SUMMARY_MS = 2000;
+/** Windows does not wait long for a program at the end of a session. */
+const SESSION_END_GRACE_SECONDS = 5;
+
+/** The buttons of the quit questions. Enter always chooses the second, which leaves the work running. */
+const QUIT = 0;
+const KEEP_RUNNING = 1;
+
+interface Needs {
+  readonly app: Application;
+  readonly log: Log;
+  readonly service: Service;
+  readonly window: MainWindow;
+  readonly page: Page;
+  readonly readiness: Readiness;
+}
+
+export class Quit {
+  readonly #needs: Needs;
+  /** A decision is under way; a second request meanwhile is dropped. */
+  #quitting = false;
+  #quitApproved = false;
+
+  constructor(needs: Needs) {
+    this.#needs = needs;
+  }
+
+  /** Quit requests pass, and the window may close. */
+  get quitApproved(): boolean {
+    return this.#quitApproved;
+  }
+
+  /** The answer to every quit request. One that is not approved yet is cancelled, and made again once it is. */
+  mayQuit(): boolean {
+    if (!this.#quitApproved && !this.#quitting) {
+      this.#quitting = true;
+      this.#decideQuit().catch((error) => {
+        this.#needs.log(`quit failed: ${messageOf(error)}`);
+        this.#quitting = false;
+      });
+    }
+    return this.#quitApproved;
+  }
+
+  /** The user signs out of Windows: there is nobody to ask, and no staying open. */
+  async endSession(): Promise<void> {
+    this.#quitting = true;
+    await this.#needs.page.beforePageLeaves();
+    await this.stopService(SESSION_END_GRACE_SECONDS);
+    this.quitNow();
+  }
+
+  async confirmUpdateQuit(): Promise<boolean> {
+    if (this.#quitting) return false;
+    this.#quitting = true;
+    try {
+      const answer = await this.#question('update quit asked', {
+        message: text('Chiudere Orvanta e aggiornarla?'),
+        buttons: [text('Chiudi e aggiorna'), text('Annulla')],
+        cancelId: KEEP_RUNNING,
+      });
+      if (answer === QUIT) await this.#needs.page.beforePageLeaves();
+      return answer === QUIT;
+    } finally {
+      this.#quitting = false;
+    }
+  }
+
+  /** True when the service is gone. The watch stops first, or it would report the stop as a fault. */
+  stopService(grace?: number): Promise<boolean> {
+    this.#needs.readiness.halt();
+    return this.#needs.service.stop(grace);
+  }
+
+  approve(): void {
+    this.#quitApproved = true;
+  }
+
+  withdrawApproval(): void {
+    this.#quitApproved = false;
+  }
+
+  quitNow(): void {
+    this.approve();
+    this.#needs.app.quit();
+  }
+
+  async #decideQuit(): Promise<void> {
+    const answer = await this.#question('quit asked', {
+      message: text('Uscire da Orvanta?'),
+      buttons: [text('Esci da Orvanta'), text('Chiudi solo la finestra'), text('Annulla')],
+      cancelId: 2,
+    });
+    if (answer === QUIT) {
+      await this.#needs.page.beforePageLeaves();
+      return this.#stopServiceForQuit();
+    }
+    this.#quitting = false;
+    if (answer === KEEP_RUNNING) this.#needs.window.hideWindow();
+  }
+
+  /** Asks the page what would be lost, and then the user, unless that is nothing. */
+  async #question(event: string, box: Pick<MessageBox, 'message' | 'buttons' | 'cancelId'>): Promise<number> {
+    const { log, window, page } = this.#needs;
+    const lines = quitLinesOf(await page.askPage('__agentsQuitSummary', SUMMARY_MS));
+    const unsaved = await page.hasUnsavedWork();
+    log(`${event}: ${lines ? JSON.stringify(lines) : 'no answer from the page'}${unsaved ? ', unsaved changes' : ''}`);
+    if (quitsAtOnce(lines, unsaved)) return QUIT;
+    window.showWindow();
+    return window.ask({ ...box, type: 'warning', detail: quitDetail(lines, unsaved), defaultId: KEEP_RUNNING });
+  }
+
+  async #stopServiceForQuit(): Promise<void> {
+    if (await this.stopService()) return this.quitNow();
+    this.#quitting = false;
+    await this.#needs.window.ask({
+      type: 'error',
+      message: text('Il servizio non si è arrestato'),
+      detail: text('Orvanta resta aperta. Riprova a uscire; nessun altro servizio è stato chiuso.'),
+      buttons: [text('OK')],
+    });
+  }
+}

@@ -1,0 +1,69 @@
+// What is inside the window: the title strip above the page, in the colours that the page chose.
+import type { NativeWindow, TitleBarOverlay, WebView } from '../platform/index.ts';
+import type { Appearance } from '../rules/index.ts';
+import { TitleStrip } from './title-strip.ts';
+
+export const PLAIN_TITLE = 'Orvanta';
+
+/** The strip's height. */
+const BAR = { mac: 28, other: 32 };
+
+export function overlay({ background, scheme }: Appearance): TitleBarOverlay {
+  return { color: background, symbolColor: scheme === 'dark' ? '#ffffff' : '#1f1f1f', height: BAR.other };
+}
+
+export class WindowContent {
+  readonly page: WebView;
+  readonly #window: NativeWindow;
+  readonly #mac: boolean;
+  readonly #bar: TitleStrip;
+  #appearance: Appearance;
+  #pageTitle = PLAIN_TITLE;
+  #htmlFullScreen = false;
+  #fullScreenForPage = false;
+
+  constructor(window: NativeWindow, mac: boolean, appearance: Appearance) {
+    this.#window = window;
+    this.#mac = mac;
+    this.#appearance = appearance;
+    // The page works on while the window is hidden, so it is never throttled.
+    this.page = window.addView({ bridge: true, backgroundThrottling: false, spellcheck: true });
+    this.#bar = new TitleStrip(window.addView({ bridge: false, backgroundThrottling: true, spellcheck: false }), () => {
+      this.applyAppearance(this.#appearance);
+      this.setStripTitle(this.#pageTitle);
+    });
+    for (const view of [this.page, this.#bar.view]) view.setBackgroundColor(appearance.background);
+    this.layoutViews();
+  }
+
+  applyAppearance(value: Appearance): void {
+    this.#appearance = value;
+    for (const surface of [this.#window, this.page, this.#bar.view]) surface.setBackgroundColor(value.background);
+    if (!this.#mac) this.#window.setTitleBarOverlay(overlay(value));
+    this.#bar.look(value);
+  }
+
+  setStripTitle(title: string): void {
+    this.#pageTitle = title;
+    this.#window.setTitle(title);
+    this.#bar.title(title);
+  }
+
+  layoutViews(): void {
+    const { width, height } = this.#window.contentSize();
+    const strip = this.#htmlFullScreen ? 0 : BAR[this.#mac ? 'mac' : 'other'];
+    this.#bar.view.setVisible(!this.#htmlFullScreen);
+    this.#bar.view.setBounds({ x: 0, y: 0, width, height: strip });
+    this.page.setBounds({ x: 0, y: strip, width, height: Math.max(0, height - strip) });
+  }
+
+  /** Leaving undoes only a full screen that the page caused: the user's own stays. */
+  setHtmlFullScreen(on: boolean): void {
+    this.#htmlFullScreen = on;
+    if (on ? !this.#window.isFullScreen() : this.#fullScreenForPage) {
+      this.#fullScreenForPage = on;
+      this.#window.setFullScreen(on);
+    }
+    this.layoutViews();
+  }
+}

@@ -1,0 +1,81 @@
+// The application's own life, and the desktop outside its window.
+import type { Rect } from '../rules/index.ts';
+import type { Icon, MenuItem } from './menu.ts';
+
+export type ApplicationEvent = 'ready' | 'secondInstance' | 'activate' | 'allWindowsClosed' | 'willQuit';
+
+export interface Application {
+  readonly packaged: boolean;
+  readonly version: string;
+  readonly executable: string;
+  readonly resourcesFolder: string;
+  setName(name: string): void;
+  /** The folder must exist. */
+  setWebDataFolder(folder: string): void;
+  setLogsFolder(folder: string): void;
+  /** Windows. */
+  setUserModelId(id: string): void;
+  /** When it is refused, the instance that holds the lock hears "secondInstance". */
+  requestSingleInstanceLock(): boolean;
+  on(event: ApplicationEvent, listener: () => void): void;
+  /** Asked at every quit request, whoever made it; false cancels the quit. */
+  guardQuit(mayQuit: () => boolean): void;
+  quit(): void;
+  /** Ends the process without any event. */
+  exit(status: number): void;
+  /** macOS. */
+  hide(): void;
+  /** Linux: the count on the launcher's icon, where the desktop shows one. */
+  setBadgeCount(count: number): void;
+}
+
+export interface System {
+  folder(name: 'home' | 'temp' | 'downloads' | 'documents'): string;
+  preferredLanguages(): string[];
+  /** Whether applications are asked to be dark. */
+  usesDarkColors(): boolean;
+  /** Windows, where the taskbar has a theme of its own. */
+  usesDarkTaskbar(): boolean;
+  /** Windows and macOS. */
+  microphoneAccess(): 'not-determined' | 'granted' | 'denied' | 'restricted' | 'unknown';
+  /** Of the display that holds most of the rectangle. */
+  workAreaFor(rect: Rect): Rect;
+  onThemeChange(listener: () => void): void;
+  onResume(listener: () => void): void;
+  openExternal(url: string): Promise<void>;
+  showItemInFolder(path: string): void;
+  beep(): void;
+  writeClipboardText(text: string): Promise<void>;
+  /** A PNG, or no bytes when the system has no icon for the file. */
+  fileIcon(path: string): Promise<Buffer>;
+}
+
+export interface Dock {
+  show(): void;
+  hide(): void;
+  setBadge(label: string): void;
+}
+
+export interface Tray {
+  setIcon(icon: Icon): void;
+  setToolTip(text: string): void;
+  setMenu(items: readonly MenuItem[]): void;
+  onClick(listener: () => void): void;
+}
+
+export interface GlobalShortcuts {
+  /** False when another application holds the shortcut. */
+  register(accelerator: string, action: () => void): boolean;
+  unregister(accelerator: string): void;
+  unregisterAll(): void;
+}
+
+export interface Notifications {
+  supported(): boolean;
+  create(content: { title: string; body: string }, events: { clicked(): void; closed(): void }): SystemNotification;
+}
+
+export interface SystemNotification {
+  show(): void;
+  close(): void;
+}

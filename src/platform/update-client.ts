@@ -1,0 +1,31 @@
+// A client for a generic HTTPS update feed.
+
+export interface UpdateClientOptions {
+  readonly feedUrl: string;
+  readonly channel: string;
+  readonly autoDownload: boolean;
+  readonly allowDowngrade: boolean;
+  readonly allowPrerelease: boolean;
+  readonly logger: Readonly<Record<'info' | 'warn' | 'error', (message: unknown) => void>>;
+}
+
+export interface UpdateClientEvents {
+  checking(): void;
+  /** `release` is the feed's own record. */
+  available(release: unknown): void;
+  notAvailable(): void;
+  progress(percent: number): void;
+  downloaded(): void;
+  /** Every failure is reported here, whether or not its operation rejects or throws as well. */
+  failed(error: unknown): void;
+}
+
+export interface UpdateClient {
+  /** Also counts for an update that is already downloaded. */
+  setInstallOnQuit(on: boolean): void;
+  /** Resolves with null, and reports nothing, when the client is inactive. */
+  check(): Promise<unknown>;
+  download(): Promise<unknown>;
+  /** Starts the installer and asks the application to quit. */
+  quitAndInstall(options: { silent: boolean; startAgain: boolean }): void;
+}

@@ -1,0 +1,100 @@
+// A native window, with the dialogs that belong to it.
+import type { Point, Rect, Size } from '../rules/index.ts';
+import type { Icon, MenuItem } from './menu.ts';
+import type { ViewSettings, WebView } from './web.ts';
+
+export interface WindowOptions extends Size, Partial<Point> {
+  readonly title: string;
+  readonly minWidth: number;
+  readonly minHeight: number;
+  readonly center?: boolean;
+  readonly backgroundColor: string;
+  readonly titleBarStyle: 'hidden' | 'hiddenInset';
+  /** macOS: where the window buttons sit. */
+  readonly trafficLightPosition?: Point;
+  /** Not macOS. */
+  readonly titleBarOverlay?: TitleBarOverlay;
+  readonly icon?: Icon;
+}
+
+/** The window buttons, drawn over a window that has no title bar. */
+export interface TitleBarOverlay {
+  readonly color: string;
+  readonly symbolColor: string;
+  readonly height: number;
+}
+
+export interface WindowEvents {
+  resized(): void;
+  /** Moved, maximised or unmaximised. */
+  placed(): void;
+  /** Shown or hidden. */
+  visibilityChanged(): void;
+  /** False keeps the window. */
+  mayClose(): boolean;
+}
+
+export interface NativeWindow extends Dialogs {
+  /** A later view lies above an earlier one. */
+  addView(settings: ViewSettings): WebView;
+  show(): void;
+  hide(): void;
+  focus(): void;
+  minimize(): void;
+  restore(): void;
+  maximize(): void;
+  setFullScreen(on: boolean): void;
+  isDestroyed(): boolean;
+  isVisible(): boolean;
+  isFocused(): boolean;
+  isMinimized(): boolean;
+  isMaximized(): boolean;
+  isFullScreen(): boolean;
+  bounds(): Rect;
+  /** The bounds it has when it is not maximised. */
+  normalBounds(): Rect;
+  contentSize(): Size;
+  setTitle(title: string): void;
+  setBackgroundColor(color: string): void;
+  popupMenu(items: readonly MenuItem[]): void;
+  /** Not macOS. */
+  setTitleBarOverlay(overlay: TitleBarOverlay): void;
+  /** Not macOS. */
+  hideMenuBar(): void;
+  /** Windows: a small icon over the taskbar button. */
+  setOverlayIcon(icon: Icon | null, description: string): void;
+  /** Windows: the user signs out, or the system shuts down. */
+  onSessionEnd(listener: () => void): void;
+}
+
+export interface Dialogs {
+  /** The index of the button chosen. Buttons are plain push buttons, never command links. */
+  showMessageBox(box: MessageBox): Promise<number>;
+  showOpenDialog(dialog: OpenDialog): Promise<{ canceled: boolean; filePaths: string[] }>;
+  showSaveDialog(dialog: SaveDialog): Promise<{ canceled: boolean; filePath: string }>;
+}
+
+export interface MessageBox {
+  readonly type: 'info' | 'warning' | 'error';
+  readonly message: string;
+  readonly detail: string;
+  readonly buttons?: string[];
+  /** What Enter chooses. */
+  readonly defaultId?: number;
+  /** What Escape, or closing the box, chooses. */
+  readonly cancelId?: number;
+}
+
+interface FileDialog {
+  readonly title: string;
+  readonly buttonLabel: string;
+  readonly filters?: { name: string; extensions: string[] }[];
+}
+
+export interface OpenDialog extends FileDialog {
+  readonly properties: ('openFile' | 'multiSelections' | 'openDirectory' | 'createDirectory')[];
+}
+
+export interface SaveDialog extends FileDialog {
+  readonly defaultPath: string;
+}

@@ -1,0 +1,17 @@
+// One run of an operation at a time.
+
+export class SingleFlight<T = void> {
+  #flight: Promise<T> | null = null;
+
+  get busy(): boolean {
+    return this.#flight !== null;
+  }
+
+  /** Starts `operation`, or joins the run under way. A caller that must not join looks at `busy` first. */
+  run(operation: () => Promise<T>): Promise<T> {
+    this.#flight ??= operation().finally(() => {
+      this.#flight = null;
+    });
+    return this.#flight;
+  }
+}
