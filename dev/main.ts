@@ -1,4 +1,5 @@
 // The entry point of the shell on Chromium, with its dialogs in the terminal.
+import { existsSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import manifest from '../package.json' with { type: 'json' };
@@ -6,6 +7,8 @@ import { startShell } from '../src/main/index.ts';
 import { type Chromium, startChromium } from './chromium/index.ts';
 import { MemoryDesktop } from './desktop/index.ts';
 import { attachTerminal } from './desktop/terminal.ts';
+
+const userFolder = (name: string) => (existsSync(join(homedir(), name)) ? join(homedir(), name) : homedir());
 
 let chromium: Chromium;
 
@@ -19,8 +22,8 @@ const desktop = new MemoryDesktop({
   folders: {
     home: homedir(),
     temp: tmpdir(),
-    downloads: join(homedir(), 'Downloads'),
-    documents: join(homedir(), 'Documents'),
+    downloads: userFolder('Downloads'),
+    documents: userFolder('Documents'),
   },
   languages: [Intl.DateTimeFormat().resolvedOptions().locale],
   createView: (settings) => chromium.viewFor(settings),

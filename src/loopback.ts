@@ -19,10 +19,18 @@ export interface Answer {
 /** Resolves once the headers are in. The caller reads the response to its end or destroys it. */
 export function get(url: string, { headers, idleMs, signal }: GetOptions): Promise<IncomingMessage> {
   return new Promise((resolve, reject) => {
+    let response: IncomingMessage | null = null;
     // No agent, so no pooled connection that the service may have closed in the meantime.
-    const request = http.get(url, { headers, signal, timeout: idleMs, agent: false }, resolve);
-    request.on('timeout', () => request.destroy(new Error('The connection stayed idle')));
-    request.on('error', reject);
+    const request = http.get(url, { headers, signal, timeout: idleMs, agent: false }, (answer) => {
+      response = answer;
+      resolve(answer);
+    });
+    request.on('timeout', () => (response ?? request).destroy(new Error('The connection stayed idle')));
+    request.on('error', (error) => {
+      // A body of no announced length would otherwise seem to end well just where the connection broke.
+      if (response && !response.complete) response.destroy(error);
+      reject(error);
+    });
     // An answer that switches protocols ends the request with neither a response nor an error.
     request.on('close', () => reject(new Error('The connection closed')));
   });

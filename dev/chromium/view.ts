@@ -18,7 +18,9 @@ export class ChromiumView extends MemoryView {
   #url = '';
   /** The shell's own load, until it has reached the network. */
   #ownLoad: { url: string; headers: Readonly<Record<string, string>> } | null = null;
-  #loaded = Promise.withResolvers<void>();
+  /** Settles when the shell's latest load has committed or failed. */
+  #committed: Promise<unknown> = Promise.resolve();
+  #loading: PromiseWithResolvers<void> | null = null;
   #windowId: number | null = null;
   #viewport: Size | null = null;
 
@@ -64,9 +66,11 @@ export class ChromiumView extends MemoryView {
 
   async load(url: string, headers: Readonly<Record<string, string>> = {}): Promise<void> {
     this.#ownLoad = { url, headers };
-    const { errorText } = await this.session.send('Page.navigate', { url });
+    const navigation = this.session.send('Page.navigate', { url });
+    this.#committed = navigation.catch(ignore);
+    const { errorText } = await navigation;
     if (errorText) throw new Error(errorText);
-    await this.#loaded.promise;
+    await this.#loading?.promise;
   }
 
   /** The headers to add to a document's request, or null for a veto. */
@@ -90,7 +94,8 @@ export class ChromiumView extends MemoryView {
   }
 
   async runScriptWhenLoaded(code: string): Promise<unknown> {
-    await this.#loaded.promise;
+    await this.#committed;
+    await this.#loading?.promise;
     return this.runScript(code);
   }
 
@@ -130,6 +135,14 @@ export class ChromiumView extends MemoryView {
 
   #followLoads(): void {
     let failed = false;
+    this.session.on('Page.frameStartedLoading', ({ frameId }) => {
+      if (frameId === this.targetId) this.#loading ??= Promise.withResolvers();
+    });
+    this.session.on('Page.frameStoppedLoading', ({ frameId }) => {
+      if (frameId !== this.targetId) return;
+      this.#loading?.resolve();
+      this.#loading = null;
+    });
     this.session.on('Page.frameStartedNavigating', ({ frameId, navigationType }) => {
       const isSameDocument = /sameDocument/i.test(navigationType);
       this.events.navigationStarted?.({ isMainFrame: frameId === this.targetId, isSameDocument });
@@ -137,8 +150,6 @@ export class ChromiumView extends MemoryView {
     this.session.on('Page.frameNavigated', ({ frame: { id, url, unreachableUrl } }) => {
       if (id !== this.targetId) return;
       this.#url = unreachableUrl ?? url;
-      this.#loaded.resolve();
-      this.#loaded = Promise.withResolvers();
       failed = unreachableUrl !== undefined;
       if (failed) this.events.loadFailed?.({ url: this.#url, isMainFrame: true, code: NET_FAILED });
     });
@@ -147,7 +158,6 @@ export class ChromiumView extends MemoryView {
     });
     // Chromium's own error page fires this too.
     this.session.on('Page.loadEventFired', () => {
-      this.#loaded.resolve();
       if (!failed) this.events.loaded?.();
     });
   }

@@ -43,7 +43,7 @@ export type Effect = readonly [name: string, ...values: unknown[]];
 interface ShownNotification {
   readonly title: string;
   click(): void;
-  dismiss(): void;
+  timeOut(): void;
 }
 
 type DesktopEvents = Record<ApplicationEvent | 'themeChange' | 'resume' | 'trayClick', []> & { effect: [Effect] };
@@ -130,17 +130,14 @@ export class MemoryDesktop implements Platform {
   readonly notifications: Notifications = {
     supported: () => this.settings.notificationsSupported,
     create: ({ title, body }, { clicked, closed }) => {
-      const shown: ShownNotification = {
-        title,
-        click: clicked,
-        // Like the real event, "closed" comes after the call has returned.
-        dismiss: () => this.shownNotifications.delete(shown) && queueMicrotask(closed),
-      };
+      const shown: ShownNotification = { title, click: clicked, timeOut: () => closed('timedOut') };
+      // Like the real event, "closed" comes after the call has returned.
+      const close = () => this.shownNotifications.delete(shown) && queueMicrotask(closed);
       const show = () => {
         this.shownNotifications.add(shown);
         this.record('notification', title, body);
       };
-      return { show, close: shown.dismiss };
+      return { show, close };
     },
   };
 
@@ -174,7 +171,7 @@ export class MemoryDesktop implements Platform {
       setInstallOnQuit() {},
       check: async () => null,
       download: async () => null,
-      quitAndInstall() {},
+      install() {},
     };
     return this.#options.createUpdateClient?.(options, events) ?? inactive;
   }

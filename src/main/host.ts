@@ -78,6 +78,7 @@ export function createHost(needs: Needs): Host {
     // The page gets its reply before the startup screen takes its place.
     restartService: () => setImmediate(() => recovery.performStartupAction('restart-service')),
     stopForUninstall: async () => {
+      needs.updates.standDown();
       await quit.stopService();
     },
     quitNow: () => quit.quitNow(),

@@ -30,8 +30,8 @@ export class Notifier {
       { title, body },
       {
         clicked: () => this.#actions.openItem({ area, target }),
-        closed: () => {
-          if (this.#delivered.get(id) === notification) this.#delivered.delete(id);
+        closed: (reason) => {
+          if (reason !== 'timedOut' && this.#delivered.get(id) === notification) this.#delivered.delete(id);
         },
       },
     );

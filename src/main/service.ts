@@ -48,6 +48,11 @@ export class Service {
     return this.#token;
   }
 
+  /** Known not to run. Of a service that is run by hand we know nothing. */
+  get down(): boolean {
+    return this.#supervisor?.running === false;
+  }
+
   get notInstalled(): boolean {
     return this.#serviceStartStatus === NOT_INSTALLED;
   }

@@ -32,7 +32,8 @@ export function createUpdatesHost({ platform, installation, log, preferences, se
       preferences.remember('updateChecks', checks);
       preferences.remember('updateAutomatic', automatic);
     },
-    blockers: () => releaseBlockers(service.origin(), service.token),
+    // While our service is down its port may be another program's, which must neither get the token nor be believed.
+    blockers: async () => (service.down ? null : releaseBlockers(service.origin(), service.token)),
     confirmQuit: () => quit.confirmUpdateQuit(),
     prepareInstall: async () => {
       // A service that does not stop is killed as the shell exits, so the install goes on.
@@ -40,5 +41,6 @@ export function createUpdatesHost({ platform, installation, log, preferences, se
       quit.approve();
     },
     abandonInstall: () => quit.withdrawApproval(),
+    quit: () => platform.app.quit(),
   };
 }

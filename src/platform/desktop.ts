@@ -72,7 +72,13 @@ export interface GlobalShortcuts {
 
 export interface Notifications {
   supported(): boolean;
-  create(content: { title: string; body: string }, events: { clicked(): void; closed(): void }): SystemNotification;
+  create(content: { title: string; body: string }, events: NotificationEvents): SystemNotification;
+}
+
+export interface NotificationEvents {
+  clicked(): void;
+  /** Windows gives a reason. After "timedOut" the notification lives on in the notification centre. */
+  closed(reason?: string): void;
 }
 
 export interface SystemNotification {

@@ -16,7 +16,7 @@ export interface UpdateClientEvents {
   notAvailable(): void;
   progress(percent: number): void;
   downloaded(): void;
-  /** Every failure is reported here, whether or not its operation rejects or throws as well. */
+  /** The operation that failed may reject as well. */
   failed(error: unknown): void;
 }
 
@@ -26,6 +26,6 @@ export interface UpdateClient {
   /** Resolves with null, and reports nothing, when the client is inactive. */
   check(): Promise<unknown>;
   download(): Promise<unknown>;
-  /** Starts the installer and asks the application to quit. */
-  quitAndInstall(options: { silent: boolean; startAgain: boolean }): void;
+  /** Starts the installer, which waits for the application to end. A failure is reported within this turn of the event loop. */
+  install(options: { silent: boolean; startAgain: boolean }): void;
 }

@@ -1,5 +1,5 @@
 // Updates on Windows: when to check, when to download, and when it is safe to install.
-import { ignore, messageOf } from '../errors.ts';
+import { messageOf } from '../errors.ts';
 import type { Platform, UpdateClient, UpdateClientEvents } from '../platform/index.ts';
 import type { Blocker, FeedRelease, UpdateError, UpdatePhase, UpdateStatus, UpdateWaiting } from '../protocol.ts';
 import { SingleFlight } from '../single-flight.ts';
@@ -27,6 +27,7 @@ export interface UpdatesHost extends Pick<Platform, 'createUpdateClient'> {
   prepareInstall(): Promise<void>;
   /** Withdraws that approval, so that the next quit asks about unsaved work again. */
   abandonInstall(): void;
+  quit(): void;
 }
 
 export class WindowsUpdates {
@@ -42,6 +43,8 @@ export class WindowsUpdates {
   #waiting: UpdateWaiting | null = null;
   /** The user asked to install, so the end of the download goes on to the install. */
   #installWanted = false;
+  /** From here on, a failure that the client reports is the installer's. */
+  #handingOver = false;
   #started = false;
   #firstCheck: NodeJS.Timeout | undefined;
   #timer: NodeJS.Timeout | undefined;
@@ -125,6 +128,11 @@ export class WindowsUpdates {
     if (this.#started) this.#schedule();
   }
 
+  /** The uninstaller is about to run: an installer started at the quit would put the application back. */
+  standDown(): void {
+    this.#client?.setInstallOnQuit(false);
+  }
+
   get #installUnderWay(): boolean {
     return this.#deciding.busy || this.#in('installing');
   }
@@ -150,25 +158,34 @@ export class WindowsUpdates {
   #download(): void {
     if (this.#installUnderWay || this.#in('downloading', 'ready')) return;
     this.#set('downloading', 0);
-    // The client reports a failure as an event too.
-    this.#client?.download().catch(ignore);
+    // Most failures have come as an event by the time of the rejection, but not all.
+    this.#client?.download().catch((error) => this.#in('downloading') && this.#clientFailed(error));
   }
 
   async #installNow(): Promise<void> {
     this.#set('installing');
     try {
       await this.#host.prepareInstall();
-      // A failure that the client reported meanwhile has ended this install.
-      if (this.#in('installing')) this.#client?.quitAndInstall({ silent: true, startAgain: true });
-      else this.#host.abandonInstall();
+      this.#handingOver = true;
+      this.#client?.install({ silent: true, startAgain: true });
+      // An installer that cannot start is reported a moment later, and then the application stays.
+      setImmediate(() => this.#handingOver && this.#host.quit());
     } catch (error) {
       this.#installFailed(error);
     }
   }
 
   #installFailed(error: unknown): void {
+    this.#handingOver = false;
     this.#host.abandonInstall();
     this.#fail('updates.install', `updates install failed: ${messageOf(error)}`);
+  }
+
+  #clientFailed(error: unknown): void {
+    const message = messageOf(error);
+    if (this.#handingOver) this.#installFailed(error);
+    else if (this.#installUnderWay) this.#host.log(`updates failed: ${message}`);
+    else this.#fail(errorCodeOf(message, this.#phase), `updates failed: ${message}`);
   }
 
   #fail(code: UpdateError, line: string): void {
@@ -179,8 +196,10 @@ export class WindowsUpdates {
   }
 
   #checked(available: FeedRelease | null): void {
-    this.#available = available;
     this.#lastCheck = Math.floor(Date.now() / 1000);
+    // The late answer to an earlier check must not derail an install.
+    if (this.#installUnderWay) return;
+    this.#available = available;
     this.#set('idle');
     if (available && (this.#installWanted || this.#host.settings().automatic)) this.#download();
   }
@@ -197,11 +216,7 @@ export class WindowsUpdates {
         this.#set('ready');
         if (this.#installWanted) void this.install();
       },
-      failed: (error) => {
-        const message = messageOf(error);
-        if (this.#in('installing')) this.#installFailed(error);
-        else this.#fail(errorCodeOf(message, this.#phase), `updates failed: ${message}`);
-      },
+      failed: (error) => this.#clientFailed(error),
     };
     return this.#host.createUpdateClient(
       { feedUrl, channel: 'latest', autoDownload: false, allowDowngrade: false, allowPrerelease: false, logger },

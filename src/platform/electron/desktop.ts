@@ -81,7 +81,8 @@ export const shortcuts: GlobalShortcuts = {
 
 export const notifications: Notifications = {
   supported: () => Notification.isSupported(),
-  create: (content, { clicked, closed }) => new Notification(content).on('click', clicked).on('close', closed),
+  create: (content, { clicked, closed }) =>
+    new Notification(content).on('click', clicked).on('close', ({ reason }) => closed(reason)),
 };
 
 export function createTray(icon: Icon): Tray {

@@ -9,10 +9,9 @@ class Updater extends NsisUpdater {
     if (this.installerPath !== null) this.addQuitHandler();
   }
 
-  /** After a hand-over that failed, the library would silently ignore the next one. */
-  handOver(silent: boolean, startAgain: boolean): void {
+  /** The library would go on believing that the installer runs, and silently ignore the next hand-over. */
+  forgetHandOver(): void {
     this.quitAndInstallCalled = false;
-    this.quitAndInstall(silent, startAgain);
   }
 }
 
@@ -30,12 +29,16 @@ export function createUpdateClient(options: UpdateClientOptions, events: UpdateC
   updater.on('update-not-available', () => events.notAvailable());
   updater.on('download-progress', ({ percent }) => events.progress(percent));
   updater.on('update-downloaded', () => events.downloaded());
-  updater.on('error', (error) => events.failed(error));
+  updater.on('error', (error) => {
+    updater.forgetHandOver();
+    events.failed(error);
+  });
 
   return {
     setInstallOnQuit: (on) => updater.setInstallOnQuit(on),
-    check: () => updater.checkForUpdates(),
-    download: () => updater.downloadUpdate(),
-    quitAndInstall: ({ silent, startAgain }) => updater.handOver(silent, startAgain),
+    check: async () => updater.checkForUpdates(),
+    download: async () => updater.downloadUpdate(),
+    // Not `quitAndInstall`, which quits even when the installer then fails to start.
+    install: ({ silent, startAgain }) => updater.install(silent, startAgain),
   };
 }
