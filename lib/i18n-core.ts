@@ -1,7 +1,7 @@
 // Translation: from a source text to what a person reads, in one of the four languages.
 import type { Locale } from './languages.ts';
 import { TABLES } from './locales/index.ts';
-import type { MessageEntry } from './locales/message-table.ts';
+import type { MessageEntry, MessageTable } from './locales/message-table.ts';
 import { hasMacKeys, keysLabel } from './platform-keys.ts';
 import { hostIsWindows, windowsWords } from './platform-words.ts';
 
@@ -16,15 +16,22 @@ export const currentLocale: Locale = 'it';
 
 const PLACEHOLDER = /\{(\w+)\}/g;
 
-export const messages: ReadonlyMap<string, MessageEntry> = mergeTables();
+export const messages: ReadonlyMap<string, MessageEntry> = mergeTables(TABLES);
 
-/** From a rendering back to its key; null for a rendering that several keys share. */
-export const sourceByTranslation: ReadonlyMap<string, string | null> = indexRenderings();
+/** Built when it is first needed, which spares the start: the shell's own texts are all keys. */
+let reverseIndex: ReadonlyMap<string, string | null> | null = null;
 
-function mergeTables(): Map<string, MessageEntry> {
+/** From a rendering back to its key; null for a rendering that no key has, or that several share. */
+export function sourceByTranslation(rendering: string): string | null {
+  reverseIndex ??= indexRenderings();
+  return reverseIndex.get(rendering) ?? null;
+}
+
+function mergeTables(tables: readonly MessageTable[]): Map<string, MessageEntry> {
   const merged = new Map<string, MessageEntry>();
-  for (const table of TABLES) {
-    for (const [key, entry] of Object.entries(table)) merged.set(key, entry);
+  for (const table of tables) {
+    // Not `Object.entries`, which is several times slower on objects of this size.
+    for (const key in table) merged.set(key, table[key] as MessageEntry);
   }
   return merged;
 }
@@ -51,13 +58,9 @@ export function translate(source: string, params?: MessageParams, locale: Locale
 
 function written(source: string, locale: Locale): string {
   const entry = messages.get(source);
-  if (entry) return rendering(source, entry, locale);
-  const key = sourceByTranslation.get(source);
-  return key ? written(key, locale) : source;
-}
-
-function rendering(key: string, entry: MessageEntry, locale: Locale): string {
-  return locale === 'it' ? key : entry[locale];
+  if (entry) return locale === 'it' ? source : entry[locale];
+  const key = sourceByTranslation(source);
+  return key === null ? source : written(key, locale);
 }
 
 function fill(text: string, params: MessageParams): string {

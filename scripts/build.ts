@@ -1,11 +1,32 @@
 // Builds the application. The result is laid out like Electron's resources folder: "app" beside "shell".
 import { cpSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build } from 'esbuild';
+import { type BuildOptions, build, type Plugin } from 'esbuild';
+import { TABLES } from '../lib/locales/index.ts';
 import manifest from '../package.json' with { type: 'json' };
 
 export const ROOT = join(import.meta.dirname, '..');
 export const DIST = join(ROOT, 'dist');
+
+/** Ships the tables as one text of plain ASCII JSON, which loads in half the time of the same rows as code. */
+const catalogueAsJson: Plugin = {
+  name: 'catalogue-as-json',
+  setup({ onLoad }) {
+    onLoad({ filter: /[\\/]locales[\\/]index\.ts$/ }, () => {
+      const escaped = (unit: string) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`;
+      const json = JSON.stringify(TABLES).replace(/[^ -~]/g, escaped);
+      return { contents: `export const TABLES = JSON.parse(${JSON.stringify(json)});` };
+    });
+  },
+};
+
+export const BUNDLING = {
+  absWorkingDir: ROOT,
+  bundle: true,
+  format: 'cjs',
+  external: ['electron'],
+  plugins: [catalogueAsJson],
+} satisfies BuildOptions;
 
 /** Gives the application folder, and the sources that went into each bundle. */
 export async function buildApplication(folder = DIST) {
@@ -14,13 +35,10 @@ export async function buildApplication(folder = DIST) {
 
   const bundle = async (name: string, platform: 'node' | 'browser') => {
     const { metafile } = await build({
-      absWorkingDir: ROOT,
+      ...BUNDLING,
       entryPoints: [`src/platform/electron/${name}.ts`],
       outfile: join(app, `${name}.cjs`),
       platform,
-      bundle: true,
-      format: 'cjs',
-      external: ['electron'],
       metafile: true,
     });
     return Object.keys(metafile.inputs);

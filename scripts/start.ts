@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { hasDisplay } from '../dev/desktop/this-computer.ts';
 import { SAMPLE_SERVICE, setSampleBehaviour, writeSampleResources } from '../dev/service/resources.ts';
 import { ignore } from '../src/errors.ts';
 import { readProduct } from '../src/main/installation.ts';
@@ -49,7 +50,7 @@ async function announcePage(product: Product, layout: Layout): Promise<void> {
 }
 
 const { chromium } = parseArgs({ options: { chromium: { type: 'boolean' } } }).values;
-const { ORVANTA_DESKTOP_RESOURCES: hosted, LOCALAPPDATA: localAppData, DISPLAY, WAYLAND_DISPLAY } = process.env;
+const { ORVANTA_DESKTOP_RESOURCES: hosted, LOCALAPPDATA: localAppData } = process.env;
 const resources = hosted ? resolve(process.env.INIT_CWD ?? '', hosted) : prepareSample();
 const product = readProduct(resources);
 const layout = layoutFor(product, {
@@ -61,7 +62,7 @@ const layout = layoutFor(product, {
 });
 
 const { app } = await buildApplication();
-const headless = process.platform === 'linux' && !DISPLAY && !WAYLAND_DISPLAY;
+const headless = !hasDisplay();
 const electron = chromium || headless ? null : findElectron();
 if (!electron) {
   requireChromium();

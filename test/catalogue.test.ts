@@ -32,7 +32,7 @@ test('every row has three renderings, with the placeholders and line breaks of i
 });
 
 test('the words that are passed in English lead back to one key', () => {
-  const keys = ['Cancel', 'Retry', 'View', 'Edit', 'Services'].map((word) => sourceByTranslation.get(word));
+  const keys = ['Cancel', 'Retry', 'View', 'Edit', 'Services'].map(sourceByTranslation);
   expect(keys).toEqual(['Annulla', 'Riprova', 'Vista', 'Modifica', 'Servizi']);
 });
 

@@ -13,7 +13,6 @@ const USUAL_PLACES = [
 
 const FLAGS = [
   '--remote-debugging-pipe',
-  '--app=data:text/html,',
   '--test-type',
   '--deny-permission-prompts',
   '--disable-features=BackForwardCache,IsolateSandboxedIframes,Translate',
@@ -23,6 +22,8 @@ const FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--disable-extensions',
+  '--disable-component-extensions-with-background-pages',
   '--password-store=basic',
 ];
 
@@ -48,21 +49,26 @@ export function findChromium(): string | null {
   return ORVANTA_CHROMIUM || ([...onPath, ...USUAL_PLACES].find((file) => existsSync(file)) ?? null);
 }
 
-export async function launchBrowser({ profile, headless, env }: LaunchOptions): Promise<Browser> {
+export function chromiumArguments({ profile, headless }: LaunchOptions, url: string): string[] {
+  return [
+    ...FLAGS,
+    `--app=${url}`,
+    `--user-data-dir=${profile}`,
+    ...(headless ? ['--headless', '--screen-info={1600x1000}'] : []),
+    // Chromium refuses to start as root with its sandbox on.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ];
+}
+
+export async function launchBrowser(options: LaunchOptions): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium was found. Install one, or name it in ORVANTA_CHROMIUM.');
   const browser = await launch({
     executablePath,
-    env,
+    env: options.env,
     pipe: true,
     ignoreDefaultArgs: true,
-    args: [
-      ...FLAGS,
-      `--user-data-dir=${profile}`,
-      ...(headless ? ['--headless', '--screen-info={1600x1000}'] : []),
-      // Chromium refuses to start as root with its sandbox on.
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    args: chromiumArguments(options, 'data:text/html,'),
     waitForInitialPage: false,
     targetFilter: (target) => target.type() === 'browser',
     handleSIGINT: false,

@@ -12,7 +12,7 @@ const ERROR_BODY_LIMIT = 8191;
 /** The service may have to render a long video before it sends the first byte. */
 const DOWNLOAD_IDLE_MS = 20 * 60 * 1000;
 /** Lets the connection run ahead of the disk, so that chunks are written in batches. */
-const WRITE_BUFFER = 4 * 1024 * 1024;
+const WRITE_BUFFER = 1024 * 1024;
 
 export interface Download {
   readonly url: string;
