@@ -1,8 +1,9 @@
 // What the bridge script needs of the platform, in the page's process.
+import type { PageGlobals } from '../protocol.ts';
 
 export interface BridgePlatform {
   /** Defines a global in the page's own world. */
-  expose(name: string, value: string | object): void;
+  expose(name: keyof PageGlobals, value: string | object): void;
   /** Holds the page until the shell has answered. */
   sendSync(channel: string): unknown;
   invoke(channel: string, message: unknown): Promise<unknown>;

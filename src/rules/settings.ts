@@ -2,8 +2,6 @@
 import { isLocale, type Locale } from '../../lib/languages.ts';
 import { actionOf, isFlag, isRequest, isText } from './shape.ts';
 
-export { LANGUAGES } from '../../lib/languages.ts';
-
 /** A plain request holds nothing but its action; a flag request switches something on or off. */
 type KindedRequest<Plain, Flag> = { readonly kind: Plain } | { readonly kind: Flag; readonly enabled: boolean };
 
