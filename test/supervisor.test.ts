@@ -106,6 +106,11 @@ test.each(['stop', 'killNow'] as const)('%s wins over a start in flight', async 
   expect([supervisor.running, log]).toEqual([false, []]);
 });
 
+test('a restart that begins during a stop launches nothing, though the stop ends first', async () => {
+  const { supervisor, log } = await supervise();
+  expect([await Promise.all([supervisor.stop(), supervisor.restart()]), log]).toEqual([[true, false], []]);
+});
+
 test('a restart in the middle of a start leaves a service that is still supervised', async () => {
   const { supervisor } = await supervise();
   const [, restarted] = await Promise.all([supervisor.start(), supervisor.restart()]);

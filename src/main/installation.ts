@@ -36,9 +36,14 @@ export function readInstallation({ os, env, app, system }: Platform): Installati
 
 /** Must come before the single-instance lock, which lives in the web-data folder: each profile gets its own. */
 export function introduceToPlatform({ os, app }: Platform, { product, layout }: Installation): void {
-  for (const folder of [layout.webData, layout.logsFolder]) attempt(() => makePrivateFolder(folder));
+  // Where a folder cannot be made, the platform keeps its own, and the start goes on.
+  const offer = (folder: string, use: (folder: string) => void) =>
+    attempt(() => {
+      makePrivateFolder(folder);
+      use(folder);
+    });
   app.setName(product.displayName);
-  app.setWebDataFolder(layout.webData);
-  app.setLogsFolder(layout.logsFolder);
+  offer(layout.webData, app.setWebDataFolder);
+  offer(layout.logsFolder, app.setLogsFolder);
   if (os === 'win32') app.setUserModelId(product.bundleId);
 }

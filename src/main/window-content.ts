@@ -1,5 +1,5 @@
 // What is inside the window: the title strip above the page, in the colours that the page chose.
-import type { NativeWindow, TitleBarOverlay, WebView } from '../platform/index.ts';
+import type { NativeWindow, TitleBarOverlay, ViewSettings, WebView } from '../platform/index.ts';
 import type { Appearance } from '../rules/index.ts';
 import { TitleStrip } from './title-strip.ts';
 
@@ -7,6 +7,20 @@ export const PLAIN_TITLE = 'Orvanta';
 
 /** The strip's height. */
 const BAR = { mac: 28, other: 32 };
+
+/** The page works on while the window is hidden, so it is never throttled. */
+const PAGE_VIEW: ViewSettings = {
+  bridge: true,
+  backgroundThrottling: false,
+  spellcheck: true,
+  focusOnNavigation: true,
+};
+const STRIP_VIEW: ViewSettings = {
+  bridge: false,
+  backgroundThrottling: true,
+  spellcheck: false,
+  focusOnNavigation: false,
+};
 
 export function overlay({ background, scheme }: Appearance): TitleBarOverlay {
   return { color: background, symbolColor: scheme === 'dark' ? '#ffffff' : '#1f1f1f', height: BAR.other };
@@ -26,9 +40,8 @@ export class WindowContent {
     this.#window = window;
     this.#mac = mac;
     this.#appearance = appearance;
-    // The page works on while the window is hidden, so it is never throttled.
-    this.page = window.addView({ bridge: true, backgroundThrottling: false, spellcheck: true });
-    this.#bar = new TitleStrip(window.addView({ bridge: false, backgroundThrottling: true, spellcheck: false }), () => {
+    this.page = window.addView(PAGE_VIEW);
+    this.#bar = new TitleStrip(window.addView(STRIP_VIEW), () => {
       this.applyAppearance(this.#appearance);
       this.setStripTitle(this.#pageTitle);
     });

@@ -26,6 +26,6 @@ export interface UpdateClient {
   /** Resolves with null, and reports nothing, when the client is inactive. */
   check(): Promise<unknown>;
   download(): Promise<unknown>;
-  /** Starts the installer, which waits for the application to end. A failure is reported within this turn of the event loop. */
+  /** Starts the installer, which waits for the application to end. A failure is thrown, or reported within this turn. */
   install(options: { silent: boolean; startAgain: boolean }): void;
 }

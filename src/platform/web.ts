@@ -9,6 +9,8 @@ export interface ViewSettings {
   readonly bridge: boolean;
   readonly backgroundThrottling: boolean;
   readonly spellcheck: boolean;
+  /** Take the keyboard at every load. */
+  readonly focusOnNavigation: boolean;
 }
 
 export interface WebView {
@@ -53,12 +55,13 @@ export interface NavigationGuards {
 }
 
 export interface ViewEvents {
-  /** The main frame has finished loading. */
+  /** The main frame has finished loading a document; an error page does not count. */
   loaded(): void;
   loadFailed(failure: FrameNavigation & { code: number }): void;
   navigationStarted(navigation: { isMainFrame: boolean; isSameDocument: boolean }): void;
   processGone(reason: string): void;
   titleChanged(title: string): void;
+  /** The window is left as it is. */
   htmlFullScreenChanged(on: boolean): void;
   contextMenu(click: ContextClick): void;
 }

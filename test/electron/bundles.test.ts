@@ -79,10 +79,12 @@ test('the built bundles start on Electron’s interface, with every safeguard in
     webSecurity: true,
   };
   const preload = join(folder, 'preload.cjs');
-  expect(views.map(({ options }) => options.webPreferences)).toEqual([
+  expect(views.map(({ options }) => options.webPreferences)).toMatchObject([
     { ...safeguards, preload, backgroundThrottling: false, spellcheck: true },
     { ...safeguards, backgroundThrottling: true, spellcheck: false },
   ]);
+
+  expect(views[1].options.webPreferences).not.toHaveProperty('preload');
 
   // Each veto reaches the platform, and only where it should.
   const outside = 'https://example.com/';

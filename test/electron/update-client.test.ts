@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { once } from 'node:events';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -58,6 +58,7 @@ async function withFeed({ version = '2.0.0', damaged = false } = {}) {
   standInForElectron({
     app,
     session: double(),
+    shell: { openPath: async () => 'Failed to open path' },
     net: { request: (options: object) => https.request({ ...options, ca: feed.ca }) },
   });
   vi.stubEnv('XDG_CACHE_HOME', folder);
@@ -114,6 +115,16 @@ test('automatic updates switched on after the download still install at the quit
   await ask('setAutomatic', { enabled: true });
   desktop.app.quit();
   expect(await until(() => readText(calls))).toBe('--updated /S\n');
+});
+
+test('a download that has vanished is a failed install', async () => {
+  const { ask, statusBecomes, calls } = await withFeed();
+  await ask('setAutomatic', { enabled: true });
+  await ask('setAutomatic', { enabled: false });
+  await statusBecomes({ phase: 'ready' });
+  rmSync(join(calls, '..', 'updater', 'pending', 'setup.exe'));
+  await ask('install');
+  await statusBecomes({ phase: 'idle', error: 'updates.install' });
 });
 
 test('a wrong checksum installs nothing', async () => {

@@ -146,6 +146,15 @@ describe('a share', () => {
     expect(effectsOf(desktop, 'showItemInFolder')).toEqual([join(folders.downloads, 'a (2).png')]);
   });
 
+  test('that is still running when the shell exits takes its part file with it at once', async () => {
+    const shell = await startFakeShell();
+    void holdImage(shell);
+    void shell.request(IMAGE);
+    await until(() => readdirSync(shell.folders.downloads).length === 1);
+    shell.desktop.shutDown();
+    expect(readdirSync(shell.folders.downloads)).toEqual([]);
+  });
+
   test('neither follows nor removes a part file that appears before its own', async () => {
     const { request, service, folders } = await startFakeShell();
     const victim = put(join(folders.documents, 'victim'), 'precious');

@@ -1,4 +1,5 @@
 // The update client, on electron-updater.
+import { statSync } from 'node:fs';
 import { NsisUpdater } from 'electron-updater';
 import type { UpdateClient, UpdateClientEvents, UpdateClientOptions } from '../index.ts';
 
@@ -7,6 +8,13 @@ class Updater extends NsisUpdater {
   setInstallOnQuit(on: boolean): void {
     this.autoInstallOnAppQuit = on;
     if (this.installerPath !== null) this.addQuitHandler();
+  }
+
+  /** Throws when the download has gone, a virus scanner's doing for one, which the library would not report. */
+  handOver(silent: boolean, startAgain: boolean): void {
+    if (this.installerPath !== null) statSync(this.installerPath);
+    // Not `quitAndInstall`, which quits even when the installer then fails to start.
+    this.install(silent, startAgain);
   }
 
   /** The library would go on believing that the installer runs, and silently ignore the next hand-over. */
@@ -38,7 +46,6 @@ export function createUpdateClient(options: UpdateClientOptions, events: UpdateC
     setInstallOnQuit: (on) => updater.setInstallOnQuit(on),
     check: async () => updater.checkForUpdates(),
     download: async () => updater.downloadUpdate(),
-    // Not `quitAndInstall`, which quits even when the installer then fails to start.
-    install: ({ silent, startAgain }) => updater.install(silent, startAgain),
+    install: ({ silent, startAgain }) => updater.handOver(silent, startAgain),
   };
 }

@@ -43,7 +43,15 @@ function guard(contents: WebContents, guards: NavigationGuards): void {
 }
 
 function observe(contents: WebContents, events: Partial<ViewEvents>): void {
-  contents.on('did-finish-load', () => events.loaded?.());
+  // Chromium's error page finishes loading too, but it is never navigated to.
+  let navigated = false;
+  contents.on('did-navigate', () => {
+    navigated = true;
+  });
+  contents.on('did-finish-load', () => {
+    if (navigated) events.loaded?.();
+    navigated = false;
+  });
   contents.on('did-fail-load', (_event, code, _text, url, isMainFrame) =>
     events.loadFailed?.({ code, url, isMainFrame }),
   );

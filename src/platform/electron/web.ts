@@ -19,16 +19,16 @@ export class ElectronWeb implements Channels, WebProfile {
     this.#preload = preload;
   }
 
-  addView(window: BaseWindow, { bridge, backgroundThrottling, spellcheck }: ViewSettings): WebView {
+  addView(window: BaseWindow, { bridge, ...settings }: ViewSettings): WebView {
     const native = new WebContentsView({
       webPreferences: {
+        ...settings,
         sandbox: true,
         contextIsolation: true,
         nodeIntegration: false,
         nodeIntegrationInSubFrames: false,
         webSecurity: true,
-        backgroundThrottling,
-        spellcheck,
+        disableHtmlFullscreenWindowResize: true,
         ...(bridge && { preload: this.#preload }),
       },
     });
