@@ -5,6 +5,8 @@ import { serviceOrigin } from './origin.ts';
 import { bytes, finite, isText } from './rules/index.ts';
 
 const IDLE_MS = 2000;
+/** An answer that trickles is never idle, and would take hours to reach the size limit. */
+const WHOLE_MS = 10_000;
 const BODY_LIMIT = 65536;
 const VERSION_LIMIT = 32;
 const BOOT_ID_LIMIT = 64;
@@ -30,7 +32,7 @@ export function releaseLabel({ version, build }: Release): string {
 
 /** Carries no token: whoever answers on that port has not yet shown that it is ours. Port 0 is no port. */
 export async function probeService(port: number, release: Release): Promise<ProbeResult> {
-  const options = { headers: { 'Cache-Control': 'no-cache' }, idleMs: IDLE_MS };
+  const options = { headers: { 'Cache-Control': 'no-cache' }, idleMs: IDLE_MS, signal: AbortSignal.timeout(WHOLE_MS) };
   const answer = port === 0 ? null : await getAnswer(`${serviceOrigin(port)}/app-runtime.json`, options, BODY_LIMIT);
   return classify(answer?.status ?? null, answer?.body ?? null, release.version, release.build);
 }

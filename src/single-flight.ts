@@ -7,6 +7,11 @@ export class SingleFlight<T = void> {
     return this.#flight !== null;
   }
 
+  /** Resolves once the run under way, if any, has ended in whichever way. */
+  get idle(): Promise<unknown> {
+    return Promise.allSettled([this.#flight]);
+  }
+
   /** Starts `operation`, or joins the run under way. A caller that must not join looks at `busy` first. */
   run(operation: () => Promise<T>): Promise<T> {
     this.#flight ??= operation().finally(() => {

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { expect, onTestFinished, test, vi } from 'vitest';
 import { readText } from '../src/files.ts';
 import { runFile } from '../src/product/index.ts';
+import { ServiceSupervisor } from '../src/supervisor/index.ts';
 import { type Leftover, leftoverVerdict, stopLeftover } from '../src/supervisor/leftovers.ts';
 import { alive, processInfo, system32 } from '../src/supervisor/processes.ts';
 import { until } from './support/driving.ts';
@@ -39,13 +40,13 @@ test.each<[string, Leftover]>([
 });
 
 async function withLeftover(os: string) {
-  const { layout, root } = await install({ os });
+  const { layout, root, product } = await install({ os });
   const child = spawn('sleep', ['60']);
   onTestFinished(() => void child.kill());
   const pid = child.pid ?? 0;
   const file = put(runFile(layout, 'service'), { pid });
   const log: string[] = [];
-  return { root, pid, file, log, clear: () => stopLeftover(layout, (line) => log.push(line)) };
+  return { root, product, layout, pid, file, log, clear: () => stopLeftover(layout, (line) => log.push(line)) };
 }
 
 test('a recorded pid that now belongs to another program is left alone', async () => {
@@ -77,4 +78,14 @@ test('on Windows a service is killed with its tree when its parent is dead, and 
     `the service in run/service.json (pid ${pid}) belongs to another running copy of the app; it keeps running`,
     `stopping the service a previous run left (pid ${pid})`,
   ]);
+});
+
+test('a stop lets the clean-up of a leftover finish', async () => {
+  const { root, product, layout, file } = await withLeftover('win32');
+  vi.stubEnv('PATH', `${root}:${process.env.PATH}`);
+  putScript(system32('WindowsPowerShell\\v1.0\\powershell.exe'), `printf '%s' '0|${WINDOWS.path}'`);
+  const supervisor = new ServiceSupervisor(product, layout);
+  const refused = expect(supervisor.start()).rejects.toThrow('The service was asked to stop');
+  expect([await supervisor.stop(), existsSync(file)]).toEqual([true, false]);
+  await refused;
 });

@@ -1,5 +1,6 @@
 import type { RequestListener } from 'node:http';
 import { Readable } from 'node:stream';
+import { setInterval } from 'node:timers/promises';
 import { expect, test } from 'vitest';
 import { classify, probeService } from '../src/probe.ts';
 import { serve } from './support/sandbox.ts';
@@ -45,6 +46,7 @@ test.each<[string, RequestListener, object]>([
     (_, response) => response.writeHead(101, { Connection: 'Upgrade', Upgrade: 'x' }).end(),
     UNREACHABLE,
   ],
+  ['a trickle', (_, response) => Readable.from(setInterval(500, ' ')).pipe(response), UNREACHABLE],
   ['silence', () => {}, UNREACHABLE],
   ['silence in the middle of the body', (_, response) => response.write('{'), UNREACHABLE],
 ])('the probe always comes to a verdict: %s', async (_name, listener, verdict) => {

@@ -85,24 +85,26 @@ test('what ignores the request to end is killed after the grace', async () => {
 });
 
 test('a stop during a restart waits for the children too, and no new service follows', async () => {
-  const { supervisor, log, answering, recordedPid } = await supervise({ behaviour: { leaveChild: true } });
+  const { supervisor, log, answering, recordedPid, behave } = await supervise({ behaviour: { leaveChild: true } });
   const pid = await answering();
   await until(() => recordedPid('child'));
+  behave({});
   const restarted = supervisor.restart();
   await until(() => !supervisor.running);
 
+  // Not even a service started in between makes it forget the first one's children.
+  await supervisor.start();
   const stopped = supervisor.stop(0.2);
-  await until(() => !processesAlive(pid, 'linux'));
+  expect([await stopped, processesAlive(pid, 'linux')]).toEqual([true, false]);
   expect(log).toContain('service did not stop within 0.2 s: killed');
-  await stopped;
   expect([await restarted, supervisor.running]).toEqual([false, false]);
 });
 
 test.each(['stop', 'killNow'] as const)('%s wins over a start in flight', async (end) => {
   const { supervisor, log } = await supervise();
-  const started = supervisor.start();
+  const refused = expect(supervisor.start()).rejects.toThrow('The service was asked to stop');
   await supervisor[end]();
-  await expect(started).rejects.toThrow('The service was asked to stop');
+  await refused;
   expect([supervisor.running, log]).toEqual([false, []]);
 });
 

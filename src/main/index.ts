@@ -1,6 +1,4 @@
 // The shell from start to end: builds each piece, wires them together, and runs the ready sequence.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { ignore } from '../errors.ts';
 import { initLanguage } from '../i18n.ts';
 import type { Platform } from '../platform/index.ts';
@@ -32,7 +30,7 @@ import { MainWindow } from './window.ts';
 export function startShell(platform: Platform): void {
   const { os, env, app, system } = platform;
   const installation = readInstallation(platform);
-  const { development, product, layout, release } = installation;
+  const { development, firstRun, product, layout, release } = installation;
   introduceToPlatform(platform, installation);
   if (!app.requestSingleInstanceLock()) {
     app.exit(0);
@@ -102,7 +100,6 @@ export function startShell(platform: Platform): void {
     if (os === 'win32') window.native.onSessionEnd(() => quit.endSession());
 
     window.showWindow();
-    const firstRun = !existsSync(join(layout.supportRoot, 'data'));
     screen.showProgress(firstRun ? 'Preparo Orvanta per il primo uso' : 'Avvio di Orvanta');
     log(`started (${product.profile}, ${development ? 'development' : 'packaged'})`);
 

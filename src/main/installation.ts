@@ -1,4 +1,5 @@
 // Which product this is and where it lives: the facts that are settled before anything starts.
+import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { attempt } from '../errors.ts';
 import { makePrivateFolder, readText } from '../files.ts';
@@ -10,6 +11,8 @@ import { readRelease } from './release.ts';
 export interface Installation {
   /** The application runs unpackaged. */
   readonly development: boolean;
+  /** The service has not made its data folder yet. */
+  readonly firstRun: boolean;
   readonly product: Product;
   readonly layout: Layout;
   readonly release: Release;
@@ -31,7 +34,10 @@ export function readInstallation({ os, env, app, system }: Platform): Installati
 
   const product = readProduct(resources);
   const where = { platform: os, home: system.folder('home'), localAppData: env.LOCALAPPDATA, resources, bundle };
-  return { development, product, layout: layoutFor(product, where), release: readRelease(resources, app.version) };
+  const layout = layoutFor(product, where);
+  // Looked at before any folder is made: one layout keeps the logs inside the data folder.
+  const firstRun = !existsSync(join(layout.supportRoot, 'data'));
+  return { development, firstRun, product, layout, release: readRelease(resources, app.version) };
 }
 
 /** Must come before the single-instance lock, which lives in the web-data folder: each profile gets its own. */

@@ -90,7 +90,9 @@ export class Readiness {
     const { page, screen, watch } = this.#needs;
     if (!page.showsService && !watch.watching) return;
     this.halt();
+    const generation = this.#readinessGeneration;
     await page.beforePageLeaves();
+    if (generation !== this.#readinessGeneration) return;
     screen.showProgress(RECONNECTING);
     await this.#startOver();
   }

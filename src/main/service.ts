@@ -43,9 +43,9 @@ export class Service {
     return this.#port;
   }
 
-  /** The token of the last start, when the profile has the shell deliver it. */
+  /** Only when the profile has the shell deliver it, and never for whoever took the port of a service that is down. */
   get token(): string | null {
-    return this.#token;
+    return this.down ? null : this.#token;
   }
 
   /** Known not to run. Of a service that is run by hand we know nothing. */

@@ -34,6 +34,7 @@ const CLOCK_SLACK_SECONDS = 2;
 const BUILT_IN_PAGE = `<!doctype html>
 <html lang="__ORVANTA_LANG__">
 <meta charset="utf-8">
+<title>Orvanta</title>
 <meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'">
 <style>
   body {

@@ -15,6 +15,7 @@ import {
   serviceEnvironment,
 } from '../product/index.ts';
 import { SingleFlight } from '../single-flight.ts';
+import { within } from '../timing.ts';
 import { stopLeftover } from './leftovers.ts';
 import { ServiceProcess, spawnService } from './service-process.ts';
 
@@ -44,8 +45,8 @@ export class ServiceSupervisor {
   readonly #starting = new SingleFlight<Endpoint>();
   #endpoint: Endpoint | null = null;
   #child: ServiceProcess | null = null;
-  /** Was asked to end and has not been seen gone: descendants can remain after `#child` has exited. */
-  #ending: ServiceProcess | null = null;
+  /** Asked to end and not yet seen gone: descendants can remain after `#child` has exited. */
+  readonly #ending = new Set<ServiceProcess>();
   #stopping = false;
   /** While these differ a stop is under way, and it wins over every start that overlaps it. */
   #stopsAsked = 0;
@@ -93,7 +94,9 @@ export class ServiceSupervisor {
   async stop(grace = STOP_GRACE_SECONDS): Promise<boolean> {
     this.#stopsAsked++;
     try {
-      return await this.#end(grace);
+      // A start in flight will launch nothing now, but it may be half-way through stopping a leftover.
+      const [gone] = await Promise.all([this.#end(grace), within(grace * 1000, this.#starting.idle)]);
+      return gone;
     } finally {
       this.#stopsEnded++;
     }
@@ -102,7 +105,7 @@ export class ServiceSupervisor {
   /** For the shell's last moment, when there is no time to wait. It counts as a stop that never ends. */
   killNow(): void {
     this.#stopsAsked++;
-    this.#markStopping()?.kill();
+    for (const child of this.#markStopping()) child.kill();
   }
 
   async restart(): Promise<boolean> {
@@ -165,21 +168,23 @@ export class ServiceSupervisor {
   }
 
   /** Rules out a restart, and gives what there is to end. */
-  #markStopping(): ServiceProcess | null {
+  #markStopping(): ServiceProcess[] {
     this.#stopping = true;
     clearTimeout(this.#pendingRestart);
-    if (this.#child?.running) this.#ending = this.#child;
-    else if (this.#ending?.gone) this.#ending = null;
-    return this.#ending;
+    if (this.#child?.running) this.#ending.add(this.#child);
+    return [...this.#ending].filter((child) => !child.gone);
   }
 
   async #end(grace: number): Promise<boolean> {
-    const child = this.#markStopping();
-    if (!child) return true;
+    const gone = await Promise.all(this.#markStopping().map((child) => this.#endOne(child, grace)));
+    return gone.every(Boolean);
+  }
+
+  async #endOne(child: ServiceProcess, grace: number): Promise<boolean> {
     const gone = await child.end(grace * 1000, () => this.log(`service did not stop within ${grace} s: killed`));
     if (!gone) return false;
     // Its pid is free for any program now, and must never be signalled again.
-    if (this.#ending === child) this.#ending = null;
+    this.#ending.delete(child);
     this.#removeServiceInfo(child.pid);
     this.log('service stopped');
     return true;

@@ -15,6 +15,7 @@ test.each([
   ['a later run', true, 'Orvanta wird gestartet'],
 ])('%s shows its own title in the saved language, then the page', async (_name, hasData, title) => {
   const { screen, service, page, log, window } = await startFakeShell({
+    os: 'darwin',
     serviceDown: true,
     preferences: { language: 'de' },
     prepare: ({ layout }) => hasData && mkdirSync(join(layout.supportRoot, 'data')),
@@ -91,12 +92,19 @@ test('logs that cannot be written do not stop the start', async () => {
 test.each([
   ['native', expect.any(String)],
   ['html', null],
-])('with %s token delivery the page gets a token or none', async (delivery, token) => {
-  const installation = await install({ profile: { service: { launch: 'app', token_delivery: delivery } } });
-  const { page, scope, port } = launchScripted(installation);
-  await until(() => page.url().startsWith('http:'));
-  expect(scope()).toEqual({ origin: `http://127.0.0.1:${port}`, token, platform: 'linux' });
-});
+])(
+  'with %s token delivery the page gets a token or none, and none while the service is down',
+  async (delivery, token) => {
+    const installation = await install({ profile: { service: { launch: 'app', token_delivery: delivery } } });
+    const { page, scope, port, log, recordedPid } = launchScripted(installation);
+    await until(() => page.url().startsWith('http:'));
+    expect(scope()).toEqual({ origin: `http://127.0.0.1:${port}`, token, platform: 'linux' });
+
+    process.kill(recordedPid('service'), 'SIGKILL');
+    await until(() => log().at(-1)?.startsWith('service exited'));
+    expect(scope()).toMatchObject({ token: null });
+  },
+);
 
 test('transfer folders are swept at the start and at the end; files and links of such a name are not ours', async () => {
   const { folders, desktop } = await startFakeShell({
