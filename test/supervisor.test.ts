@@ -109,8 +109,19 @@ test.each(['stop', 'killNow'] as const)('%s wins over a start in flight', async 
 });
 
 test('a restart that begins during a stop launches nothing, though the stop ends first', async () => {
-  const { supervisor, log } = await supervise();
-  expect([await Promise.all([supervisor.stop(), supervisor.restart()]), log]).toEqual([[true, false], []]);
+  const { supervisor, answering } = await supervise();
+  await answering();
+  // Each looks for the process every 100 ms, so the stop sees it gone 50 ms before the restart does.
+  useFakeClock();
+  const stopped = supervisor.stop();
+  vi.advanceTimersByTime(50);
+  const restarted = supervisor.restart();
+  await until(() => !supervisor.running);
+
+  await vi.advanceTimersByTimeAsync(50);
+  expect(await stopped).toBe(true);
+  await vi.advanceTimersByTimeAsync(50);
+  expect([await restarted, supervisor.running]).toEqual([false, false]);
 });
 
 test('a restart in the middle of a start leaves a service that is still supervised', async () => {
