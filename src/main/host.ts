@@ -77,6 +77,7 @@ export function createHost(needs: Needs): Host {
     showLogs: recovery.showLogs,
     // The page gets its reply before the startup screen takes its place.
     restartService: () => setImmediate(() => recovery.performStartupAction('restart-service')),
+    claimWayOut: () => quit.claimWayOut(),
     stopForUninstall: async () => {
       needs.updates.standDown();
       await quit.stopService();

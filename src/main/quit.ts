@@ -31,6 +31,8 @@ export class Quit {
   readonly #needs: Needs;
   /** A decision is under way; a second request meanwhile is dropped. */
   #quitting = false;
+  /** A quit, an update or the uninstall is stopping the service; the others are dropped until it fails. */
+  #leaving = false;
   #quitApproved = false;
 
   constructor(needs: Needs) {
@@ -44,7 +46,7 @@ export class Quit {
 
   /** The answer to every quit request. One that is not approved yet is cancelled, and made again once it is. */
   mayQuit(): boolean {
-    if (!this.#quitApproved && !this.#quitting) {
+    if (!this.#leaving && !this.#quitting) {
       this.#quitting = true;
       this.#decideQuit().catch((error) => {
         this.#needs.log(`quit failed: ${messageOf(error)}`);
@@ -56,14 +58,15 @@ export class Quit {
 
   /** The user signs out of Windows: there is nobody to ask, and no staying open. */
   async endSession(): Promise<void> {
-    this.#quitting = true;
+    this.#leaving = true;
     await this.#needs.page.beforePageLeaves();
     await this.stopService(SESSION_END_GRACE_SECONDS);
     this.quitNow();
   }
 
+  /** After a yes the way out is the update's. */
   async confirmUpdateQuit(): Promise<boolean> {
-    if (this.#quitting) return false;
+    if (this.#leaving || this.#quitting) return false;
     this.#quitting = true;
     try {
       const answer = await this.#question('update quit asked', {
@@ -71,11 +74,19 @@ export class Quit {
         buttons: [text('Chiudi e aggiorna'), text('Annulla')],
         cancelId: KEEP_RUNNING,
       });
-      if (answer === QUIT) await this.#needs.page.beforePageLeaves();
-      return answer === QUIT;
+      if (answer !== QUIT || !this.claimWayOut()) return false;
+      await this.#needs.page.beforePageLeaves();
+      return true;
     } finally {
       this.#quitting = false;
     }
+  }
+
+  /** Comes before `stopService`. False when another way out was first. */
+  claimWayOut(): boolean {
+    if (this.#leaving) return false;
+    this.#leaving = true;
+    return true;
   }
 
   /** True when the service is gone. The watch stops first, or it would report the stop as a fault. */
@@ -88,7 +99,9 @@ export class Quit {
     this.#quitApproved = true;
   }
 
-  withdrawApproval(): void {
+  /** The way out has failed, so the next one starts from the beginning. */
+  stay(): void {
+    this.#leaving = false;
     this.#quitApproved = false;
   }
 
@@ -103,7 +116,7 @@ export class Quit {
       buttons: [text('Esci da Orvanta'), text('Chiudi solo la finestra'), text('Annulla')],
       cancelId: 2,
     });
-    if (answer === QUIT) {
+    if (answer === QUIT && this.claimWayOut()) {
       await this.#needs.page.beforePageLeaves();
       return this.#stopServiceForQuit();
     }
@@ -125,6 +138,7 @@ export class Quit {
   async #stopServiceForQuit(): Promise<void> {
     if (await this.stopService()) return this.quitNow();
     this.#quitting = false;
+    this.stay();
     await this.#needs.window.ask({
       type: 'error',
       message: text('Il servizio non si è arrestato'),

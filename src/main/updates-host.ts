@@ -40,7 +40,7 @@ export function createUpdatesHost({ platform, installation, log, preferences, se
       await quit.stopService();
       quit.approve();
     },
-    abandonInstall: () => quit.withdrawApproval(),
+    abandonInstall: () => quit.stay(),
     quit: () => platform.app.quit(),
   };
 }

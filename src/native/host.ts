@@ -32,6 +32,8 @@ export interface Host {
   setDockInBackground(enabled: boolean): void;
   showLogs(): void;
   restartService(): void;
+  /** False when the shell is already leaving for a quit or an update. */
+  claimWayOut(): boolean;
   stopForUninstall(): Promise<void>;
   quitNow(): void;
   readonly system: System;

@@ -18,6 +18,7 @@ export async function uninstall(host: Host, request: UninstallRequest): Promise<
   const { keepData } = request;
   if (!(await confirm(host, keepData))) return { cancelled: true };
   if (!host.busy.uninstalling) {
+    if (!host.claimWayOut()) return { cancelled: true };
     host.busy.uninstalling = true;
     host.log(`uninstall (keep data: ${keepData}): handed to the uninstaller`);
     // The page gets its reply before its service goes.

@@ -25,6 +25,7 @@ export interface UpdateClient {
   setInstallOnQuit(on: boolean): void;
   /** Resolves with null, and reports nothing, when the client is inactive. */
   check(): Promise<unknown>;
+  /** Joins a download that has not settled yet, and does not repeat its events. */
   download(): Promise<unknown>;
   /** Starts the installer, which waits for the application to end. A failure is thrown, or reported within this turn. */
   install(options: { silent: boolean; startAgain: boolean }): void;

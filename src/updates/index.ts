@@ -22,6 +22,7 @@ export interface UpdatesHost extends Pick<Platform, 'createUpdateClient'> {
   settings(): UpdateSettings;
   saveSettings(value: UpdateSettings): void;
   blockers(): Promise<Blocker[] | null>;
+  /** Asks the user when anything would be lost. False too while the shell is quitting for another reason. */
   confirmQuit(): Promise<boolean>;
   /** Stops the service and approves the quit. */
   prepareInstall(): Promise<void>;
@@ -93,7 +94,7 @@ export class WindowsUpdates {
     if (!answer && this.#in('checking')) this.#set('idle');
   }
 
-  /** Installs when the service says that no work would be cut off. */
+  /** Goes on to the install only when the service says that no work of its own would be cut off. */
   async install(): Promise<void> {
     if (this.#installUnderWay) return;
     if (!this.#available) return this.check();
@@ -102,8 +103,8 @@ export class WindowsUpdates {
 
     await this.#deciding.run(async () => {
       const blockers = await this.#host.blockers();
-      if (blockers?.length === 0) return this.#installNow();
       this.#installWanted = false;
+      if (blockers?.length === 0) return this.#installIfConfirmed();
       this.#set('waiting');
       this.#waiting = blockers ? { reason: 'busy', blockers } : { reason: 'service', blockers: [] };
     });
@@ -112,9 +113,7 @@ export class WindowsUpdates {
   /** Installs when the user agrees to close the work that runs. */
   async closeAndInstall(): Promise<void> {
     if (this.#installUnderWay || !this.#available || !this.#in('waiting', 'ready')) return;
-    await this.#deciding.run(async () => {
-      if (await this.#host.confirmQuit().catch(() => false)) await this.#installNow();
-    });
+    await this.#deciding.run(() => this.#installIfConfirmed());
   }
 
   setAutomatic(enabled: boolean): void {
@@ -158,8 +157,20 @@ export class WindowsUpdates {
   #download(): void {
     if (this.#installUnderWay || this.#in('downloading', 'ready')) return;
     this.#set('downloading', 0);
-    // Most failures have come as an event by the time of the rejection, but not all.
-    this.#client?.download().catch((error) => this.#in('downloading') && this.#clientFailed(error));
+    // The outcome has mostly come as an event by now; not when we joined a download that had already been announced.
+    this.#client?.download().then(
+      () => this.#in('downloading') && this.#downloaded(),
+      (error) => this.#in('downloading') && this.#clientFailed(error),
+    );
+  }
+
+  #downloaded(): void {
+    this.#set('ready');
+    if (this.#installWanted) void this.install();
+  }
+
+  async #installIfConfirmed(): Promise<void> {
+    if (await this.#host.confirmQuit().catch(() => false)) await this.#installNow();
   }
 
   async #installNow(): Promise<void> {
@@ -212,10 +223,7 @@ export class WindowsUpdates {
       available: (release) => this.#checked(releaseOf(release)),
       notAvailable: () => this.#checked(null),
       progress: (percent) => this.#set('downloading', Math.min(Math.max(percent / 100, 0), 1)),
-      downloaded: () => {
-        this.#set('ready');
-        if (this.#installWanted) void this.install();
-      },
+      downloaded: () => this.#downloaded(),
       failed: (error) => this.#clientFailed(error),
     };
     return this.#host.createUpdateClient(

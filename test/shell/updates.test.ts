@@ -1,20 +1,22 @@
 import { win32 } from 'node:path';
 import { describe, expect, test, vi } from 'vitest';
 import type { UpdateClientEvents } from '../../src/platform/index.ts';
+import { alive } from '../../src/supervisor/processes.ts';
 import { releaseOf } from '../../src/update-feed.ts';
-import { nextDialog } from '../support/driving.ts';
-import { type FakeShellOptions, pass, startFakeShell } from '../support/fake-shell.ts';
+import { nextDialog, until } from '../support/driving.ts';
+import { type FakeShellOptions, launchScripted, pass, startFakeShell, useFakeClock } from '../support/fake-shell.ts';
+import { install } from '../support/installation.ts';
 import { put } from '../support/sandbox.ts';
 
 const HOURS = 3_600_000;
 const FEED = { updates: { channel: 'windows', feed_url: 'https://example.com/feed' } };
 
-/** A Windows shell whose update client does what the test tells it to. */
-async function withUpdates(options: FakeShellOptions = {}) {
+/** An update client that does what the test tells it to. */
+function scriptedClient() {
   const client = {
     setInstallOnQuit: vi.fn(),
     check: vi.fn(async (): Promise<unknown> => ({})),
-    download: vi.fn(async () => {}),
+    download: vi.fn(() => new Promise<void>(() => {})),
     install: vi.fn(),
   };
   let reports: UpdateClientEvents | undefined;
@@ -22,8 +24,13 @@ async function withUpdates(options: FakeShellOptions = {}) {
     reports = events;
     return client;
   };
-  const shell = await startFakeShell({ os: 'win32', profile: FEED, ...options, desktop: { createUpdateClient } });
   const feed = () => reports ?? expect.unreachable('no client was made');
+  return { client, feed, createUpdateClient };
+}
+
+async function withUpdates(options: FakeShellOptions = {}) {
+  const { client, feed, createUpdateClient } = scriptedClient();
+  const shell = await startFakeShell({ os: 'win32', profile: FEED, ...options, desktop: { createUpdateClient } });
   const ask = (action: string, enabled?: boolean) =>
     shell.request({ action: `updates.${action}`, ...(enabled !== undefined && { enabled }) });
   const blockersAre = (status: number, body: unknown) => {
@@ -98,13 +105,63 @@ test('"update now" checks, then downloads once, then installs', async () => {
   feed().progress(150);
   expect(await ask('install')).toMatchObject({ phase: 'downloading', progress: 1 });
   feed().downloaded();
-  await pass(0);
+  await pass(300);
   expect(await ask('status')).toMatchObject({ phase: 'installing', progress: null });
   expect([client.download.mock.calls, client.install.mock.calls]).toEqual([
     [[]],
     [[{ silent: true, startAgain: true }]],
   ]);
   expect(desktop.exitStatus).toBe(0);
+});
+
+test('"update now" asks about unsaved work, and installs only after a yes and a warning to the page', async () => {
+  const { client, feed, ask, page, desktop } = await withUpdates();
+  const downloadEnds = async () => {
+    feed().downloaded();
+    await pass(1000);
+  };
+  const isReady = async () =>
+    expect([await ask('status'), desktop.dialogs.open]).toMatchObject([{ phase: 'ready' }, []]);
+  page.functions.__agentsHasUnsavedWork = () => true;
+  feed().available({ version: '2.0.0' });
+
+  // Under another quit question it neither asks nor installs.
+  await ask('install');
+  desktop.app.quit();
+  await downloadEnds();
+  (await nextDialog(desktop, 'message')).answer(2);
+  await isReady();
+
+  // Cancel withdraws the wish: a later download of the same update goes no further.
+  await ask('install');
+  (await nextDialog(desktop, 'message')).answer(1);
+  await pass(0);
+  await downloadEnds();
+  await isReady();
+
+  await ask('install');
+  (await nextDialog(desktop, 'message')).answer(0);
+  await pass(200);
+  expect([page.dispatched, client.install.mock.calls]).toEqual([[['agents:before-reload', null]], []]);
+  await pass(100);
+  expect([client.install.mock.calls.length, desktop.exitStatus]).toEqual([1, 0]);
+});
+
+test('an install that joins a download which has already been announced still goes on', async () => {
+  const { client, feed, ask, blockersAre } = await withUpdates();
+  const download = Promise.withResolvers<void>();
+  client.download.mockReturnValue(download.promise);
+  blockersAre(500, {});
+  feed().available({ version: '2.0.0' });
+  await ask('install');
+  feed().downloaded();
+  await pass(0);
+
+  blockersAre(200, { blockers: [] });
+  expect(await ask('install')).toMatchObject({ phase: 'downloading' });
+  download.resolve();
+  await pass(300);
+  expect(client.install).toHaveBeenCalledOnce();
 });
 
 test('automatic updates download what a check finds, and wait for the quit', async () => {
@@ -198,7 +255,7 @@ describe('with the update downloaded', () => {
     feed().notAvailable();
     feed().failed(new Error('ETIMEDOUT'));
     expect(await ask('status')).toMatchObject({ phase: 'ready', error: null });
-    await pass(0);
+    await pass(300);
     expect(client.install).toHaveBeenCalledOnce();
   });
 
@@ -246,7 +303,7 @@ describe('with the update downloaded', () => {
       });
       downloaded();
       await ask('install');
-      await pass(0);
+      await pass(300);
       expect([await ask('status'), log().at(-1)]).toMatchObject([
         { phase: 'idle', error: 'updates.install' },
         'updates install failed: no installer',
@@ -258,4 +315,71 @@ describe('with the update downloaded', () => {
       expect((await nextDialog(desktop, 'message')).options.message).toBe('Quit Orvanta?');
     },
   );
+});
+
+describe('with a service that is slow to stop', () => {
+  /** Each way out is given half a second, and the service ends only when the test says so. */
+  async function withWaysOut() {
+    const { client, feed, createUpdateClient } = scriptedClient();
+    const installation = await install({ os: 'win32', profile: FEED, behaviour: { ignoreSigterm: true } });
+    const shell = launchScripted(installation, { createUpdateClient });
+    const { desktop, page, request, root, log, servicePids } = shell;
+    put(win32.join(root, 'Uninstall Orvanta Sample.exe'), '');
+    await until(() => page.url().startsWith('http:'));
+    useFakeClock();
+    feed().available({ version: '2.0.0' });
+    await request({ action: 'updates.install' });
+
+    const ways = {
+      quit: () => desktop.app.quit(),
+      install: () => feed().downloaded(),
+      uninstall: () => {
+        const reply = request({ action: 'uninstall', keepData: true });
+        desktop.dialogs.open.findLast((dialog) => dialog.kind === 'message')?.answer(0);
+        return reply;
+      },
+    };
+    const take = async (way: keyof typeof ways) => (await Promise.all([ways[way](), pass(500)]))[0];
+    const outcome = async () => {
+      for (const pid of servicePids()) process.kill(pid, 'SIGKILL');
+      await until(() => !servicePids().some(alive));
+      await pass(200);
+      return {
+        status: await desktop.exited,
+        stops: log().filter((line) => line === 'service stopped').length,
+        install: client.install.mock.calls.length > 0,
+        uninstall: log().some((line) => line.startsWith('the uninstaller did not start')),
+      };
+    };
+    return { ...shell, take, outcome };
+  }
+
+  test.each([
+    ['quit', 'install'],
+    ['quit', 'uninstall'],
+    ['install', 'quit'],
+    ['install', 'uninstall'],
+    ['uninstall', 'quit'],
+    ['uninstall', 'install'],
+  ] as const)('%s keeps the way out to itself, and %s is dropped', async (first, second) => {
+    const { take, outcome } = await withWaysOut();
+    await take(first);
+    expect(await take(second)).toEqual(second === 'uninstall' ? { cancelled: true } : undefined);
+    expect(await outcome()).toEqual({
+      status: 0,
+      stops: 1,
+      install: first === 'install',
+      uninstall: first === 'uninstall',
+    });
+  });
+
+  test.each(['quit', 'install'] as const)('a yes to %s that comes after an uninstall began is dropped', async (way) => {
+    const { take, outcome, page, desktop } = await withWaysOut();
+    page.functions.__agentsHasUnsavedWork = () => true;
+    await take(way);
+    await take('uninstall');
+    (await nextDialog(desktop, 'message')).answer(0);
+    await pass(500);
+    expect(await outcome()).toEqual({ status: 0, stops: 1, install: false, uninstall: true });
+  });
 });
