@@ -33,8 +33,12 @@ export class ChromiumView extends MemoryView {
     session.on('Inspector.targetCrashed', () => this.events.processGone?.('crashed'));
     session.on('Page.windowOpen', ({ url }) => this.guards?.newWindowDenied(url));
     session.on('Page.javascriptDialogOpening', ({ type }) => {
+      this.boxOpen = true;
       if (type !== 'beforeunload') return;
       session.send('Page.handleJavaScriptDialog', { accept: this.guards?.overruleUnloadVeto() ?? false }).catch(ignore);
+    });
+    session.on('Page.javascriptDialogClosed', () => {
+      this.boxOpen = false;
     });
   }
 

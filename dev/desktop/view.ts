@@ -9,6 +9,8 @@ export abstract class MemoryView implements WebView {
   events: Partial<ViewEvents> = {};
   visible = true;
   backgroundColor = '';
+  /** An `alert()` or a `confirm()` is waiting for the user. */
+  boxOpen = false;
   #bounds: Rect = { x: 0, y: 0, width: 0, height: 0 };
   readonly #record: Recorder;
 

@@ -10,12 +10,13 @@ import type {
   WindowOptions,
 } from '../../src/platform/index.ts';
 import type { Rect } from '../../src/rules/index.ts';
+import type { MemoryDialogs } from './dialogs.ts';
 import type { MemoryView, Recorder } from './view.ts';
 
 export const WORK_AREA: Rect = { x: 0, y: 0, width: 1600, height: 1000 };
 
 interface Surroundings {
-  readonly dialogs: Dialogs;
+  readonly dialogs: MemoryDialogs;
   createView(settings: ViewSettings): MemoryView;
   readonly record: Recorder;
 }
@@ -79,6 +80,7 @@ export class MemoryWindow implements NativeWindow {
   setFullScreen = (fullScreen: boolean) => this.#reshape({ fullScreen });
 
   isDestroyed = () => this.state.destroyed;
+  isEnabled = () => this.#around.dialogs.open.length === 0 && !this.views.some(({ boxOpen }) => boxOpen);
   isVisible = () => this.state.visible;
   isFocused = () => this.state.focused;
   isMinimized = () => this.state.minimized;

@@ -1,5 +1,5 @@
 // The shell from start to end: builds each piece, wires them together, and runs the ready sequence.
-import { ignore } from '../errors.ts';
+import { ignore, messageOf } from '../errors.ts';
 import { initLanguage } from '../i18n.ts';
 import type { Platform } from '../platform/index.ts';
 import { sweepTransferFolders } from '../transfer/index.ts';
@@ -53,7 +53,7 @@ export function startShell(platform: Platform): void {
   const watch: ServiceWatch = new ServiceWatch({ service, page, onNewService: () => readiness.reloadForNewService() });
   const screen = new StartupScreen({ installation, page, stopWatching: () => watch.stopWatching() });
   const readiness: Readiness = new Readiness({ service, page, screen, watch, onReady: () => updates.start() });
-  const watchdog = new PageWatchdog(page, log);
+  const watchdog = new PageWatchdog(page, window, log);
   const recovery = createRecovery({ system, layout, window, page, readiness });
 
   // The desktop around the window.
@@ -120,11 +120,18 @@ export function startShell(platform: Platform): void {
     sweepTransferFolders(system.folder('temp'));
   }
 
+  /** Or the process would stay, with no window to close and the lock in its hands. */
+  function startFailed(error: unknown): void {
+    log(`start failed: ${messageOf(error)}`);
+    willQuit();
+    app.exit(1);
+  }
+
   app.guardQuit(() => quit.mayQuit());
   app.on('willQuit', willQuit);
   app.on('secondInstance', () => window.showWindow());
   app.on('activate', () => window.showWindow());
   // Without a listener, the platform would quit.
   app.on('allWindowsClosed', ignore);
-  app.on('ready', ready);
+  app.on('ready', () => ready().catch(startFailed));
 }

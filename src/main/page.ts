@@ -1,5 +1,4 @@
 // Speaking to whatever the page view shows. Scripts and events reach the service's own page only.
-import { ignore } from '../errors.ts';
 import { scriptJson } from '../json.ts';
 import { isStartupUrl } from '../origin.ts';
 import type { WebView } from '../platform/index.ts';
@@ -41,6 +40,11 @@ export class Page {
     return this.#service.trusted(this.url);
   }
 
+  /** Also true of the page that a service left behind when it moved to another port. */
+  get showsAnyService(): boolean {
+    return this.url.startsWith('http:');
+  }
+
   get onStartupPage(): boolean {
     return isStartupUrl(this.url);
   }
@@ -50,13 +54,17 @@ export class Page {
     return this.#ownLoads > 0;
   }
 
-  /** A failure that matters is also reported as the view's `loadFailed`. */
-  load(url: string, headers?: Record<string, string>): void {
+  /** False when the load failed, which the view also reports as `loadFailed`, or was called off. */
+  async load(url: string, headers?: Record<string, string>): Promise<boolean> {
     this.#ownLoads++;
-    this.view
-      .load(url, headers)
-      .catch(ignore)
-      .finally(() => this.#ownLoads--);
+    try {
+      await this.view.load(url, headers);
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.#ownLoads--;
+    }
   }
 
   pageEvent<Name extends keyof PageEvents>(name: Name, detail: PageEvents[Name]): void {

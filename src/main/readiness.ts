@@ -137,13 +137,23 @@ export class Readiness {
   }
 
   #showPage(boot: string): void {
-    const { service, page, screen, watch, onReady } = this.#needs;
+    const { screen, watch, onReady } = this.#needs;
     this.#attempts = 0;
     this.#notReadySince = null;
     screen.forget();
-    page.load(`${service.origin()}/`, { 'Cache-Control': 'no-cache' });
+    void this.#loadPage();
     watch.startWatching(boot);
     onReady();
+  }
+
+  /** A link on the startup screen, or a vetoed redirect, calls the load off, and no event says so. */
+  async #loadPage(): Promise<void> {
+    const { service, page } = this.#needs;
+    const generation = this.#readinessGeneration;
+    const loaded = await page.load(`${service.origin()}/`, { 'Cache-Control': 'no-cache' });
+    if (loaded || generation !== this.#readinessGeneration) return;
+    // Whatever called it off has its turn first.
+    this.#retryTimer = setTimeout(() => page.showsService || this.mainFrameFailed(), RETRY_MS);
   }
 
   #keepWaiting(result: ProbeResult): void {
@@ -151,7 +161,7 @@ export class Readiness {
     this.#attempts++;
     this.#notReadySince ??= Date.now();
     const waited = (Date.now() - this.#notReadySince) / 1000;
-    if (this.#attempts === 1 && page.showsService) screen.showProgress(RECONNECTING);
+    if (this.#attempts === 1 && page.showsAnyService) screen.showProgress(RECONNECTING);
 
     const stage = startupStage(waited, this.#attempts, result.kind === 'mismatch', service.notInstalled);
     if (stage === 'attention') screen.showAttention(result, service.notInstalled);

@@ -95,7 +95,7 @@ export class StartupScreen {
       actions: actions.map((action) => ({ href: ACTION_SCHEME + action, label: text(STARTUP_ACTION_LABELS[action]) })),
     };
     if (shown) this.#call('update', state);
-    else this.#needs.page.load(htmlUrl(startupHtml(this.#startupTemplate, htmlLanguage(), state)));
+    else void this.#needs.page.load(htmlUrl(startupHtml(this.#startupTemplate, htmlLanguage(), state)));
   }
 
   #call(operation: 'update' | 'stage', ...values: unknown[]): void {

@@ -122,12 +122,11 @@ class FileDrop {
   }
 
   #emit(detail: FileDragDetail): void {
-    this.#platform.runInPageWorld(dispatch, this.#scope.origin, detail);
+    // Tested in this world: in the page's own, any global variable named "origin" would take the frame's place.
+    if (window === window.top && window.origin === this.#scope.origin) this.#platform.runInPageWorld(dispatch, detail);
   }
 }
 
-function dispatch(origin: string, detail: FileDragDetail): void {
-  if (window === window.top && location.origin === origin) {
-    window.dispatchEvent(new CustomEvent('app-native-file-drag', { detail }));
-  }
+function dispatch(detail: FileDragDetail): void {
+  window.dispatchEvent(new CustomEvent('app-native-file-drag', { detail }));
 }

@@ -5,7 +5,7 @@ import { actionOf, isBody, isText, tokenValid } from '../rules/index.ts';
 import { installFileDrop } from './file-drop.ts';
 
 export function startBridge(platform: BridgePlatform): void {
-  const frame = { top: window === window.top, origin: location.origin };
+  const frame = { top: window === window.top, origin: window.origin };
   const scope = serviceScope(platform.sendSync(CHANNELS.service), frame);
   if (!scope) return;
 

@@ -45,6 +45,8 @@ export interface NativeWindow extends Dialogs {
   maximize(): void;
   setFullScreen(on: boolean): void;
   isDestroyed(): boolean;
+  /** False while a modal box blocks the window, a page's `alert()` or `confirm()` included. Always true on Wayland. */
+  isEnabled(): boolean;
   isVisible(): boolean;
   isFocused(): boolean;
   isMinimized(): boolean;

@@ -45,7 +45,7 @@ export class ServiceSupervisor {
   readonly #starting = new SingleFlight<Endpoint>();
   #endpoint: Endpoint | null = null;
   #child: ServiceProcess | null = null;
-  /** Asked to end and not yet seen gone: descendants can remain after `#child` has exited. */
+  /** Being ended right now: descendants can remain after `#child` has exited. */
   readonly #ending = new Set<ServiceProcess>();
   #stopping = false;
   /** While these differ a stop is under way, and it wins over every start that overlaps it. */
@@ -182,9 +182,9 @@ export class ServiceSupervisor {
 
   async #endOne(child: ServiceProcess, grace: number): Promise<boolean> {
     const gone = await child.end(grace * 1000, () => this.log(`service did not stop within ${grace} s: killed`));
-    if (!gone) return false;
-    // Its pid is free for any program now, and must never be signalled again.
+    // Gone or killed in vain, nobody watches the tree from here on, and its pid may become any program's.
     this.#ending.delete(child);
+    if (!gone) return false;
     this.#removeServiceInfo(child.pid);
     this.log('service stopped');
     return true;

@@ -25,7 +25,12 @@ export function freeName(folder: string, name: string): string {
 /** Moves `file` to `target`, or to `nextTarget()` when that was taken meanwhile. Gives where it landed. */
 export function moveWithoutReplacing(file: string, target: string, nextTarget: () => string): string {
   let place = target;
-  while (!claim(place)) place = nextTarget();
+  while (!claim(place)) {
+    const next = nextTarget();
+    // A name that is taken but cannot be looked at seems free every time.
+    if (next === place) throw new Error('No free name can be found');
+    place = next;
+  }
   try {
     renameSync(file, place);
     return place;

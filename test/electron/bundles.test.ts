@@ -138,15 +138,20 @@ test('the built bundles start on Electron’s interface, with every safeguard in
       invoke: async (channel: string, message: unknown) => handlers.get(channel)(event, message),
     },
   };
-  const pageWindow = { top: {} };
-  pageWindow.top = pageWindow;
-  runInNewContext(readFileSync(preload, 'utf8'), {
-    require: (id: string) => (id === 'electron' ? renderer : expect.unreachable(id)),
-    window: pageWindow,
-    location: { origin },
-    addEventListener() {},
-    TextEncoder,
-  });
+  const runPreload = (frameOrigin: string) => {
+    const pageWindow = { top: {}, origin: frameOrigin };
+    pageWindow.top = pageWindow;
+    runInNewContext(readFileSync(preload, 'utf8'), {
+      require: (id: string) => (id === 'electron' ? renderer : expect.unreachable(id)),
+      window: pageWindow,
+      location: { origin },
+      addEventListener() {},
+      TextEncoder,
+    });
+  };
+  runPreload('null');
+  expect(globals).toEqual({});
+  runPreload(origin);
   expect(globals).toMatchObject({
     __APP_SERVICE_ORIGIN__: origin,
     __TARNIS_SESSION_TOKEN__: expect.stringMatching(/^.{43}$/),

@@ -69,23 +69,32 @@ test('a failure of the question is logged, and the next quit starts over', async
 
 /** A real service that no signal reaches. */
 async function withUnkillableService(os: string) {
-  const shell = launchScripted(await install({ os, behaviour: { ignoreSigterm: true } }));
+  const shell = launchScripted(await install({ os, behaviour: { ignoreSigterm: true, leaveChild: os !== 'win32' } }));
   await until(() => shell.page.url().startsWith('http:'));
   const kill = process.kill.bind(process);
   const signals = vi.spyOn(process, 'kill').mockImplementation((pid, signal) => signal !== 0 || kill(pid, 0));
   onTestFinished(() => signals.mockRestore());
   useFakeClock();
-  return shell;
+  return { ...shell, kill, signals };
 }
 
-test('a service that outlives its grace and its kill keeps the shell open', async () => {
-  const { desktop, log, servicePids } = await withUnkillableService('linux');
+test('a service that outlives its grace and its kill keeps the shell open, but a descendant does so only once', async () => {
+  const { desktop, log, servicePids, recordedPid, kill, signals } = await withUnkillableService('linux');
   desktop.app.quit();
   await pass(13_200);
   expect([desktop.dialogs.open, log().at(-1)]).toEqual([[], 'service did not stop within 10 s: killed']);
   await pass(100);
   expect(desktop.dialogs.open[0]?.options).toMatchObject({ type: 'error', message: 'The service did not stop' });
   expect([desktop.exitStatus, servicePids().map(alive)]).toEqual([null, [true]]);
+
+  const pid = recordedPid('service');
+  kill(pid, 'SIGKILL');
+  await until(() => !alive(pid));
+  (await nextDialog(desktop, 'message')).answer(0);
+  signals.mockClear();
+  desktop.app.quit();
+  await pass(300);
+  expect([desktop.exitStatus, signals.mock.calls]).toEqual([0, []]);
 });
 
 test('the end of a Windows session asks nothing, and waits only 5 s for the service', async () => {

@@ -1,9 +1,10 @@
 import { rmSync } from 'node:fs';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { launcherFor, logFile, runFile } from '../../src/product/index.ts';
-import { choose, effectsOf, nextDialog } from '../support/driving.ts';
-import { pass, startFakeShell } from '../support/fake-shell.ts';
-import { put } from '../support/sandbox.ts';
+import { choose, effectsOf, nextDialog, until } from '../support/driving.ts';
+import { type FakeShell, launchScripted, pass, startFakeShell, useFakeClock } from '../support/fake-shell.ts';
+import { install } from '../support/installation.ts';
+import { put, serve } from '../support/sandbox.ts';
 
 const PREPARING = 'Preparing Orvanta for first use';
 const ATTENTION = 'The service needs attention | Retry | Restart Service | Show logs';
@@ -46,7 +47,7 @@ describe('waiting for the service', () => {
     });
     expect(screen()).toBe('The service needs attention | Retry | Show logs');
     const runtimeLog = put(logFile(layout, 'runtime'), '');
-    page.guards?.allowNavigation('app-native:show-logs');
+    page.follow('app-native:show-logs');
     expect(effectsOf(desktop, 'showItemInFolder')).toEqual([runtimeLog]);
   });
 
@@ -54,7 +55,7 @@ describe('waiting for the service', () => {
     const { screen, page } = await startFakeShell({ behaviour: { status: 503 } });
     await pass(40_000);
     expect(page.startup?.detail).toBe('The local service returned an error (HTTP 503). Still retrying.');
-    page.guards?.allowNavigation('app-native:restart-service');
+    page.follow('app-native:restart-service');
     await pass(1900);
     expect(screen()).toBe('Restarting the local service…');
     await pass(100);
@@ -64,10 +65,22 @@ describe('waiting for the service', () => {
   test('of two steps that overlap, only the newer acts', async () => {
     const { page, service } = await startFakeShell({ serviceDown: true });
     service.down = false;
-    page.guards?.allowNavigation('app-native:retry');
-    page.guards?.allowNavigation('app-native:retry');
+    page.follow('app-native:retry');
+    page.follow('app-native:retry');
     await pass(3000);
     expect(page.loads.filter(({ url }) => url.startsWith('http:'))).toHaveLength(1);
+  });
+
+  test('a link that calls off the load of the page leads back into the loop', async () => {
+    const { page, service, screen, desktop } = await startFakeShell({ serviceDown: true });
+    await pass(10_000);
+    page.waitsForService = true;
+    service.down = false;
+    await pass(1000);
+    page.waitsForService = false;
+    page.follow('app-native:show-logs');
+    await pass(1000);
+    expect([screen(), effectsOf(desktop, 'showItemInFolder').length]).toEqual(['page', 1]);
   });
 });
 
@@ -141,11 +154,43 @@ describe('while the page is shown', () => {
     }
   });
 
-  test('a page that does not answer for 30 s is ended and brought back, but sleep is no hang', async () => {
-    const { page, desktop, log, screen } = await startFakeShell();
+  test('a reload that moves the service to another port shows the reconnect screen', async () => {
+    const { page, desktop, screen, port, log, behave, recordedPid } = launchScripted(await install());
+    await until(() => page.url().startsWith('http:'));
+    useFakeClock();
+    behave({ holdStage: 1 });
+    process.kill(recordedPid('service'), 'SIGKILL');
+    await until(() => log().at(-1)?.startsWith('service exited'));
+    await serve(() => {}, port);
+    choose(desktop.menu, 'Reload');
+    await until(() => log().at(-1)?.startsWith('service started'));
+    await pass(300);
+    expect(screen()).toBe(RECONNECTING);
+  });
+
+  test.each<[string, (shell: FakeShell) => unknown]>([
+    ['a sleep', ({ desktop }) => desktop.events.emit('resume')],
+    [
+      'a sleep that has not been announced yet',
+      async () => {
+        vi.setSystemTime(Date.now() + 3_600_000);
+        await pass(5000);
+      },
+    ],
+    [
+      'a modal box',
+      async ({ page }) => {
+        page.boxOpen = true;
+        await pass(60_000);
+        page.boxOpen = false;
+      },
+    ],
+  ])('a page that does not answer for 30 s is ended and brought back, but %s is no hang', async (_name, interrupt) => {
+    const shell = await startFakeShell();
+    const { page, log, screen } = shell;
     page.hung = true;
     await pass(30_000);
-    desktop.events.emit('resume');
+    await interrupt(shell);
     await pass(34_900);
     expect(log()).toHaveLength(1);
     await pass(100);

@@ -1,9 +1,10 @@
 import { mkdirSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { MemoryDesktop } from '../../dev/desktop/index.ts';
 import { readInstallation } from '../../src/main/installation.ts';
 import { DEVELOPMENT } from '../../src/product/index.ts';
+import { alive } from '../../src/supervisor/processes.ts';
 import { effectsOf, until } from '../support/driving.ts';
 import { launchScripted, pass, startFakeShell } from '../support/fake-shell.ts';
 import { install, type TestInstallation } from '../support/installation.ts';
@@ -80,7 +81,7 @@ test.each<[string, (installation: TestInstallation) => unknown, string]>([
   await until(() => page.url() !== '' && screen() === expected);
 });
 
-test('logs that cannot be written do not stop the start', async () => {
+test('logs that cannot be written do not keep the shell from a service that is run by hand', async () => {
   const { screen, request, desktop } = await startFakeShell({
     prepare: ({ layout }) => put(layout.logsFolder, 'not a folder'),
   });
@@ -106,17 +107,27 @@ test.each([
   },
 );
 
-test('transfer folders are swept at the start and at the end; files and links of such a name are not ours', async () => {
+test('transfer folders are swept at the start and at the end; other folders, files and links are not ours', async () => {
   const { folders, desktop } = await startFakeShell({
     prepare: ({ folders: { temp, documents } }) => {
       put(join(temp, 'orvanta-transfer-stale', 'a.png'), '');
       put(join(temp, 'orvanta-transfer-file'), '');
+      put(join(temp, 'orvanta-notes', 'a.txt'), '');
       symlinkSync(documents, join(temp, 'orvanta-transfer-link'));
     },
   });
-  const left = ['orvanta-transfer-file', 'orvanta-transfer-link'];
+  const left = ['orvanta-notes', 'orvanta-transfer-file', 'orvanta-transfer-link'];
   expect(readdirSync(folders.temp)).toEqual(left);
   put(join(folders.temp, 'orvanta-transfer-new', 'a.png'), '');
   desktop.shutDown();
   expect([readdirSync(folders.temp), desktop.registeredShortcuts.size]).toEqual([left, 0]);
+});
+
+test('a failure in the ready sequence is logged, and ends the shell and its service', async () => {
+  const { desktop, log, servicePids } = launchScripted(await install());
+  vi.spyOn(desktop.shortcuts, 'register').mockImplementation(() => {
+    throw new Error('no keyboard');
+  });
+  expect([await until(() => desktop.exitStatus), log().at(-1)]).toEqual([1, 'start failed: no keyboard']);
+  await until(() => servicePids().filter(alive).length === 0);
 });

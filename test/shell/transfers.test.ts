@@ -3,9 +3,10 @@ import type { RequestListener, ServerResponse } from 'node:http';
 import { basename, dirname, join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { sampleSound } from '../../dev/service/files.ts';
+import { moveWithoutReplacing } from '../../src/transfer/index.ts';
 import { effectsOf, nextDialog, sleep, until } from '../support/driving.ts';
 import { type FakeShell, refusal, startFakeShell, TOKEN } from '../support/fake-shell.ts';
-import { filesIn, put, serve } from '../support/sandbox.ts';
+import { filesIn, put, sandbox, serve } from '../support/sandbox.ts';
 
 const ID = 'a'.repeat(32);
 const rect = { x: 0, y: 0, width: 10, height: 10 };
@@ -45,6 +46,7 @@ const FAILURES: [string, RequestListener, string | null][] = [
   ['a refusal with a code of the area', refuses('art.gone', 8191), 'art.gone'],
   ['a refusal with another code', refuses('identity.gone'), null],
   ['a refusal that is too long', refuses('art.gone', 8192), null],
+  ['an error of the right content type', (_, response) => response.writeHead(404, PNG).end('{}'), null],
   ['another content type', (_, response) => response.writeHead(200, { 'Content-Type': 'text/html' }).end('new'), null],
   [
     'a body shorter than announced',
@@ -144,6 +146,15 @@ describe('a share', () => {
     expect(await shared).toEqual({ shared: true });
     expect(filesIn(folders.downloads)).toEqual({ 'a.png': 'theirs', 'a (2).png': 'new' });
     expect(effectsOf(desktop, 'showItemInFolder')).toEqual([join(folders.downloads, 'a (2).png')]);
+  });
+
+  test('fails on a name that is taken but keeps looking free', () => {
+    const folder = sandbox();
+    const taken = put(join(folder, 'a.png'), 'theirs');
+    let tries = 0;
+    const nextTarget = () => (++tries < 100 ? taken : join(folder, 'never.png'));
+    expect(() => moveWithoutReplacing(put(`${taken}.part`, 'new'), taken, nextTarget)).toThrow();
+    expect(filesIn(folder)).toEqual({ 'a.png': 'theirs', 'a.png.part': 'new' });
   });
 
   test('that is still running when the shell exits takes its part file with it at once', async () => {

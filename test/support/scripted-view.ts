@@ -27,9 +27,18 @@ export class ScriptedView extends MemoryView {
   strip: { look?: unknown; title?: string } = {};
   hung = false;
   failsToLoadService = false;
+  /** A load of the service's page stays on its way until something calls it off. */
+  waitsForService = false;
   /** An error here fails the capture. */
   duringCapture: () => unknown = () => {};
   #url = '';
+  #callOffLoad = () => {};
+
+  /** The user follows a link. Even one that is vetoed has called off the load in flight. */
+  follow(url: string): void {
+    this.#callOffLoad();
+    this.guards?.allowNavigation(url);
+  }
 
   url(): string {
     return this.#url;
@@ -37,7 +46,11 @@ export class ScriptedView extends MemoryView {
 
   async load(url: string, headers?: object): Promise<void> {
     this.loads.push({ url, headers });
-    await Promise.resolve();
+    this.#callOffLoad();
+    await new Promise<void>((resolve, reject) => {
+      this.#callOffLoad = () => reject(new Error('The load was aborted'));
+      if (!this.waitsForService || !url.startsWith('http:')) resolve();
+    });
     this.events.navigationStarted?.({ isMainFrame: true, isSameDocument: false });
     this.#url = url;
     this.hung = false;
@@ -50,7 +63,7 @@ export class ScriptedView extends MemoryView {
   }
 
   async runScript(code: string): Promise<unknown> {
-    if (this.hung) return new Promise(() => {});
+    if (this.hung || this.boxOpen) return new Promise(() => {});
     const window = {
       ...this.functions,
       dispatchEvent: (event: CustomEvent) => this.dispatched.push([event.type, event.detail ?? null]),

@@ -25,6 +25,7 @@ export function createWindow(
     maximize: () => window.maximize(),
     setFullScreen: (on) => window.setFullScreen(on),
     isDestroyed: () => window.isDestroyed(),
+    isEnabled: () => window.isEnabled(),
     isVisible: () => window.isVisible(),
     isFocused: () => window.isFocused(),
     isMinimized: () => window.isMinimized(),
