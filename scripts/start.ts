@@ -1,12 +1,12 @@
 // Builds the shell and opens it around the sample service, or around ORVANTA_DESKTOP_RESOURCES.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 import { homedir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { sandboxFlags } from '../dev/chromium/launch.ts';
 import { hasDisplay } from '../dev/desktop/this-computer.ts';
 import { SAMPLE_SERVICE, setSampleBehaviour, writeSampleResources } from '../dev/service/resources.ts';
-import { ignore } from '../src/errors.ts';
+import { readText } from '../src/files.ts';
 import { readProduct } from '../src/main/installation.ts';
 import { readRelease } from '../src/main/release.ts';
 import { serviceOrigin } from '../src/origin.ts';
@@ -17,15 +17,7 @@ import { newToken } from '../src/supervisor/index.ts';
 import { pause } from '../src/timing.ts';
 import { requireChromium } from './browser.ts';
 import { buildApplication, DIST, ROOT } from './build.ts';
-
-const ELECTRON_DOWNLOAD_MS = 120_000;
-
-/** Asking the package for its binary downloads it, the first time. */
-function findElectron(): string | null {
-  const options = { cwd: ROOT, encoding: 'utf8', timeout: ELECTRON_DOWNLOAD_MS } as const;
-  const binary = spawnSync(process.execPath, ['-p', 'require("electron")'], options).stdout.trim().split('\n').at(-1);
-  return binary && existsSync(binary) ? binary : null;
-}
+import { findElectron, remedyFor } from './electron.ts';
 
 /** On Windows the launcher is a Python interpreter, so there the sample runs beside a shell that only connects. */
 function prepareSample(): string {
@@ -61,27 +53,48 @@ const layout = layoutFor(product, {
   bundle: ROOT,
 });
 
-const { app } = await buildApplication();
-const headless = !hasDisplay();
-const electron = chromium || headless ? null : findElectron();
-if (!electron) {
-  requireChromium();
-  if (headless) console.log('There is no display, so the shell runs on headless Chromium instead of Electron.');
-  else
-    console.log(
-      chromium ? 'The shell runs on Chromium.' : 'Electron cannot be had here, so the shell runs on Chromium.',
-    );
-  console.log('Its dialogs are asked in this terminal. Ctrl+C asks it to quit.');
-}
-console.log(`Log:  ${logFile(layout, 'native')}`);
+const log = logFile(layout, 'native');
+// Some editors' terminals leave this set, and it turns Electron into plain Node.
+const { ELECTRON_RUN_AS_NODE: _, ...env } = process.env;
+let interrupted = false;
 
+/** Gives the shell's exit status; null when a signal ended it. */
+function runShell(command: string, args: string[]): Promise<number | null> {
+  const shell = spawn(command, args, { env: { ...env, ORVANTA_DESKTOP_RESOURCES: resources }, stdio: 'inherit' });
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => {
+      interrupted = true;
+      // The terminal sends Ctrl+C to the shell as well, and it is the shell that decides.
+      if (signal === 'SIGTERM') shell.kill();
+    });
+  }
+  shell.on('error', (error) => console.log(error.message));
+  return new Promise((resolve) => shell.on('close', resolve));
+}
+
+function runOnChromium(line: string): Promise<number | null> {
+  requireChromium();
+  console.log(`${line}\nIts dialogs are asked in this terminal. Ctrl+C asks it to quit.`);
+  return runShell(process.execPath, [join(ROOT, 'dev', 'main.ts')]);
+}
+
+async function run(app: string): Promise<number | null> {
+  if (!hasDisplay())
+    return runOnChromium('There is no display, so the shell runs on headless Chromium instead of Electron.');
+  if (chromium) return runOnChromium('The shell runs on Chromium.');
+  const electron = findElectron();
+  if (!electron) return runOnChromium('Electron cannot be had here, so the shell runs on Chromium.');
+
+  // A shell that gets as far as its ready sequence writes to its log.
+  const logBefore = readText(log);
+  const status = await runShell(electron, [...sandboxFlags(), app]);
+  if (status === 0 || interrupted || readText(log) !== logBefore) return status;
+  console.log(`Electron failed at its start. ${remedyFor(electron)}`);
+  return runOnChromium('Meanwhile the shell runs on Chromium.');
+}
+
+const { app } = await buildApplication();
+console.log(`Log:  ${log}`);
 if (!hosted && product.fixedPort !== null) runSampleBeside(layout, product.fixedPort);
-const shell = spawn(electron ?? process.execPath, [electron ? app : join(ROOT, 'dev', 'main.ts')], {
-  env: { ...process.env, ORVANTA_DESKTOP_RESOURCES: resources },
-  stdio: 'inherit',
-});
-// The terminal sends Ctrl+C to the shell as well, and it is the shell that decides.
-process.on('SIGINT', ignore);
-process.on('SIGTERM', () => shell.kill());
-shell.on('exit', (status) => process.exit(status ?? 1));
-await announcePage(product, layout);
+void announcePage(product, layout);
+process.exit((await run(app)) ?? 1);

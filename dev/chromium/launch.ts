@@ -49,14 +49,18 @@ export function findChromium(): string | null {
   return ORVANTA_CHROMIUM || ([...onPath, ...USUAL_PLACES].find((file) => existsSync(file)) ?? null);
 }
 
+/** Chromium refuses to start as root with its sandbox on, and so does Electron. */
+export function sandboxFlags(): string[] {
+  return process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+}
+
 export function chromiumArguments({ profile, headless }: LaunchOptions, url: string): string[] {
   return [
     ...FLAGS,
     `--app=${url}`,
     `--user-data-dir=${profile}`,
     ...(headless ? ['--headless', '--screen-info={1600x1000}'] : []),
-    // Chromium refuses to start as root with its sandbox on.
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ...sandboxFlags(),
   ];
 }
 
