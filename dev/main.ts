@@ -14,8 +14,8 @@ if (desktop.exitStatus === null) {
   chromium = await startChromium(desktop, { headless: !hasDisplay(), env: process.env });
   attachTerminal(desktop);
   process.on('SIGINT', () => desktop.app.quit());
-  // Nobody is left to ask, but the service must still go with us.
-  for (const signal of ['SIGTERM', 'SIGHUP']) process.on(signal, () => desktop.shutDown());
+  // Like a lost session: nobody is left to ask, but the service must still go with us.
+  for (const signal of ['SIGTERM', 'SIGHUP']) process.on(signal, () => desktop.app.exit(0));
   desktop.events.emit('ready');
   await desktop.exited;
   await chromium.close();

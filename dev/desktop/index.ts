@@ -33,6 +33,7 @@ export interface DesktopOptions {
   readonly resourcesFolder: string;
   readonly folders: Readonly<Record<Parameters<System['folder']>[0], string>>;
   readonly languages: string[];
+  readonly settings?: Partial<MemoryDesktop['settings']>;
   createView(settings: ViewSettings, desktop: MemoryDesktop): MemoryView;
   readonly createUpdateClient?: Platform['createUpdateClient'];
 }
@@ -45,6 +46,9 @@ interface ShownNotification {
   click(): void;
   timeOut(): void;
 }
+
+/** After `dock.show()`, for this long `dock.hide()` does nothing. */
+const DOCK_SETTLES_MS = 1000;
 
 type DesktopEvents = Record<ApplicationEvent | 'themeChange' | 'resume' | 'trayClick', []> & { effect: [Effect] };
 
@@ -63,6 +67,7 @@ export class MemoryDesktop implements Platform {
   /** The system's side of things, for whoever drives the desktop to change. */
   readonly settings = {
     dark: false,
+    darkTaskbar: false,
     notificationsSupported: true,
     shortcutsTaken: false,
     microphone: 'not-determined' as ReturnType<System['microphoneAccess']>,
@@ -70,7 +75,7 @@ export class MemoryDesktop implements Platform {
 
   window: MemoryWindow | null = null;
   menu: readonly MenuItem[] = [];
-  tray: { icon: Icon; toolTip: string; menu: readonly MenuItem[] } | null = null;
+  tray: { icon: Icon; toolTip: string; menu: readonly MenuItem[]; open: boolean } | null = null;
   dockVisible = false;
   webDataFolder = '';
   exitStatus: number | null = null;
@@ -81,13 +86,21 @@ export class MemoryDesktop implements Platform {
   readonly #exit = Promise.withResolvers<number>();
   #mayQuit = () => true;
   #releaseLock: (() => void) | null = null;
+  #dockShownAt = 0;
+  #themeSource: Parameters<System['setThemeSource']>[0] = 'system';
+  /** Read only during a theme event. */
+  #darkTaskbar: boolean | null = null;
 
   constructor(options: DesktopOptions) {
     this.#options = options;
     this.os = options.os;
     this.env = options.env;
+    Object.assign(this.settings, options.settings);
     this.app = this.#application(options);
     this.system = this.#system(options);
+    this.events.on('themeChange', () => {
+      this.#darkTaskbar = this.settings.darkTaskbar;
+    });
   }
 
   /** Resolves with the status that the process would have ended with. */
@@ -107,12 +120,21 @@ export class MemoryDesktop implements Platform {
     this.app.exit(0);
   }
 
+  /** The user signs out of Windows, which ends the process as soon as it has been told. */
+  endSession(): void {
+    this.window?.sessionEndListener();
+    this.#terminate(0);
+  }
+
   readonly dock: Dock = {
+    isVisible: () => this.dockVisible,
     show: () => {
+      if (this.window?.state.focused) this.record('dockTookFocus');
       this.dockVisible = true;
+      this.#dockShownAt = Date.now();
     },
     hide: () => {
-      this.dockVisible = false;
+      if (Date.now() - this.#dockShownAt >= DOCK_SETTLES_MS) this.dockVisible = false;
     },
     setBadge: (label) => this.record('dockBadge', label),
   };
@@ -143,6 +165,7 @@ export class MemoryDesktop implements Platform {
 
   createWindow(options: WindowOptions, events: WindowEvents): MemoryWindow {
     this.window = new MemoryWindow(options, events, {
+      os: this.os,
       dialogs: this.dialogs,
       createView: (settings) => this.#options.createView(settings, this),
       record: (...effect) => this.record(...effect),
@@ -151,12 +174,12 @@ export class MemoryDesktop implements Platform {
   }
 
   createTray(icon: Icon): Tray {
-    const tray = { icon, toolTip: '', menu: [] };
+    const tray = { icon, toolTip: '', menu: [], open: false };
     this.tray = tray;
     return {
       setIcon: (next) => Object.assign(tray, { icon: next }),
       setToolTip: (toolTip) => Object.assign(tray, { toolTip }),
-      setMenu: (menu) => Object.assign(tray, { menu }),
+      setMenu: (menu) => Object.assign(tray, { menu, open: false }),
       onClick: (listener) => this.events.on('trayClick', listener),
     };
   }
@@ -174,6 +197,12 @@ export class MemoryDesktop implements Platform {
       install() {},
     };
     return this.#options.createUpdateClient?.(options, events) ?? inactive;
+  }
+
+  #terminate(status: number): void {
+    this.#releaseLock?.();
+    this.exitStatus = status;
+    this.#exit.resolve(status);
   }
 
   #application({ packaged, version, executable, resourcesFolder }: DesktopOptions): Application {
@@ -200,9 +229,9 @@ export class MemoryDesktop implements Platform {
         if (this.#mayQuit() && (this.window?.close() ?? true)) this.shutDown();
       },
       exit: (status) => {
-        this.#releaseLock?.();
-        this.exitStatus = status;
-        this.#exit.resolve(status);
+        if (this.exitStatus !== null) return;
+        this.events.emit('quit');
+        this.#terminate(status);
       },
       hide: () => this.record('hideApplication'),
       setBadgeCount: (count) => this.record('launcherBadge', count),
@@ -210,11 +239,17 @@ export class MemoryDesktop implements Platform {
   }
 
   #system({ folders, languages }: DesktopOptions): System {
+    const dark = () => (this.#themeSource === 'system' ? this.settings.dark : this.#themeSource === 'dark');
     return {
       folder: (name) => folders[name],
       preferredLanguages: () => languages,
-      usesDarkColors: () => this.settings.dark,
-      usesDarkTaskbar: () => this.settings.dark,
+      usesDarkColors: dark,
+      usesDarkTaskbar: () => this.#darkTaskbar ?? dark(),
+      setThemeSource: (source) => {
+        const before = dark();
+        this.#themeSource = source;
+        if (dark() !== before) setImmediate(() => this.events.emit('themeChange'));
+      },
       microphoneAccess: () => this.settings.microphone,
       workAreaFor: () => WORK_AREA,
       onThemeChange: (listener) => this.events.on('themeChange', listener),

@@ -6,6 +6,7 @@ import type {
   NativeWindow,
   TitleBarOverlay,
   ViewSettings,
+  WebView,
   WindowEvents,
   WindowOptions,
 } from '../../src/platform/index.ts';
@@ -15,7 +16,10 @@ import type { MemoryView, Recorder } from './view.ts';
 
 export const WORK_AREA: Rect = { x: 0, y: 0, width: 1600, height: 1000 };
 
+export const LEAVE_FULL_SCREEN_MS = 700;
+
 interface Surroundings {
+  readonly os: string;
   readonly dialogs: MemoryDialogs;
   createView(settings: ViewSettings): MemoryView;
   readonly record: Recorder;
@@ -23,7 +27,7 @@ interface Surroundings {
 
 export class MemoryWindow implements NativeWindow {
   readonly options: WindowOptions;
-  readonly views: MemoryView[] = [];
+  views: readonly MemoryView[] = [];
   readonly state = {
     visible: false,
     focused: false,
@@ -37,7 +41,7 @@ export class MemoryWindow implements NativeWindow {
   overlay: TitleBarOverlay | null;
   /** The context menu that was shown last. */
   popup: readonly MenuItem[] | null = null;
-  endSession: () => void = () => {};
+  sessionEndListener: () => void = () => {};
   readonly #events: WindowEvents;
   readonly #around: Surroundings;
   #frame: Rect;
@@ -67,17 +71,37 @@ export class MemoryWindow implements NativeWindow {
 
   addView(settings: ViewSettings): MemoryView {
     const view = this.#around.createView(settings);
-    this.views.push(view);
+    this.views = [...this.views, view];
     return view;
   }
 
+  replaceView(old: WebView, settings: ViewSettings): MemoryView {
+    const view = this.#around.createView(settings);
+    this.views = this.views.map((other) => (other === old ? view : other));
+    return view;
+  }
+
+  hide(): void {
+    if (this.#around.os === 'darwin' && this.state.fullScreen) this.#around.record('blackScreen');
+    this.#setVisible(false);
+  }
+
+  setFullScreen(on: boolean): void {
+    const leave = () => {
+      if (!this.state.fullScreen) return;
+      this.#reshape({ fullScreen: false });
+      this.#events.leftFullScreen();
+    };
+    if (on) this.#reshape({ fullScreen: true });
+    else if (this.#around.os !== 'darwin') leave();
+    else if (this.state.fullScreen) setTimeout(leave, LEAVE_FULL_SCREEN_MS);
+  }
+
   show = () => this.#setVisible(true);
-  hide = () => this.#setVisible(false);
   focus = () => this.#change({ focused: true });
   minimize = () => this.#change({ minimized: true, focused: false });
   restore = () => this.#change({ minimized: false });
   maximize = () => this.#reshape({ maximized: true });
-  setFullScreen = (fullScreen: boolean) => this.#reshape({ fullScreen });
 
   isDestroyed = () => this.state.destroyed;
   isEnabled = () => this.#around.dialogs.open.length === 0 && !this.views.some(({ boxOpen }) => boxOpen);
@@ -88,7 +112,7 @@ export class MemoryWindow implements NativeWindow {
   isFullScreen = () => this.state.fullScreen;
   bounds = () => (this.state.maximized || this.state.fullScreen ? WORK_AREA : this.#frame);
   normalBounds = () => this.#frame;
-  contentSize = this.bounds;
+  contentSize = () => (this.#around.os === 'win32' && this.state.minimized ? { width: 0, height: 0 } : this.bounds());
 
   showMessageBox: Dialogs['showMessageBox'] = (box) => this.#around.dialogs.showMessageBox(box);
   showOpenDialog: Dialogs['showOpenDialog'] = (dialog) => this.#around.dialogs.showOpenDialog(dialog);
@@ -117,7 +141,7 @@ export class MemoryWindow implements NativeWindow {
   }
 
   onSessionEnd(listener: () => void): void {
-    this.endSession = listener;
+    this.sessionEndListener = listener;
   }
 
   #change(state: Partial<MemoryWindow['state']>): void {

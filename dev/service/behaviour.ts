@@ -10,6 +10,8 @@ export interface Behaviour {
   /** Exit with this status instead of serving. */
   readonly exit?: number;
   readonly ignoreSigterm?: boolean;
+  /** Keep running when the shell has gone, as a careless service would. */
+  readonly outliveParent?: boolean;
   /** Start a child that ignores SIGTERM and does not end with the service. Its pid goes into run/child.json. */
   readonly leaveChild?: boolean;
 

@@ -31,10 +31,10 @@ const layout = layoutFor(product, {
   bundle: resources,
 });
 const behaviour = (): Behaviour => readRecord(join(resources, BEHAVIOUR_FILE));
-const { stageMs = 0, exit, ignoreSigterm, leaveChild } = behaviour();
+const { stageMs = 0, exit, ignoreSigterm, outliveParent, leaveChild } = behaviour();
 
 const parent = process.ppid;
-setInterval(() => (process.ppid === parent && alive(parent)) || process.exit(0), 250);
+if (!outliveParent) setInterval(() => (process.ppid === parent && alive(parent)) || process.exit(0), 250);
 if (ignoreSigterm) process.on('SIGTERM', () => console.log('SIGTERM ignored'));
 if (leaveChild) {
   mkdirSync(layout.runFolder, { recursive: true });

@@ -2,6 +2,7 @@
 import { ignore, messageOf } from '../errors.ts';
 import { initLanguage } from '../i18n.ts';
 import type { Platform } from '../platform/index.ts';
+import type { KillReach } from '../supervisor/index.ts';
 import { sweepTransferFolders } from '../transfer/index.ts';
 import { WindowsUpdates } from '../updates/index.ts';
 import { registerChannels } from './channels.ts';
@@ -38,6 +39,7 @@ export function startShell(platform: Platform): void {
   }
 
   const exit = new AbortController();
+  const exiting = exit.signal;
   const log = nativeLog(layout, release);
   const preferences = new Preferences(layout.supportRoot, log);
 
@@ -83,21 +85,20 @@ export function startShell(platform: Platform): void {
     palette,
     quit,
     updates,
-    exiting: exit.signal,
+    exiting,
   });
   registerChannels(platform, service, page, host);
 
   async function ready(): Promise<void> {
     initLanguage(preferences.get('language'), system.preferredLanguages(), os);
-    if (os === 'darwin' && !window.dockInBackground) platform.dock.show();
+    if (!window.dockInBackground) window.showDockIcon();
     sweepTransferFolders(system.folder('temp'));
 
     window.createWindow({ quitApproved, visibilityChanged: () => tray.updateTray() });
-    page.attach(window.content.page);
-    wirePage({ platform, log, service, window, page, readiness, recovery, watchdog, quitApproved });
+    wirePage({ platform, log, service, window, page, readiness, recovery, watchdog, exiting, quitApproved });
     menus.installMenu();
     tray.installTray();
-    if (os === 'win32') window.native.onSessionEnd(() => quit.endSession());
+    if (os === 'win32') window.native.onSessionEnd(sessionEnds);
 
     window.showWindow();
     screen.showProgress(firstRun ? 'Preparo Orvanta per il primo uso' : 'Avvio di Orvanta');
@@ -105,30 +106,39 @@ export function startShell(platform: Platform): void {
 
     await service.startServices();
     // That can take seconds, which is time enough for the user to quit.
-    if (exit.signal.aborted) return;
+    if (exiting.aborted) return;
     void readiness.checkReady();
     palette.installGlobalHotkey();
     watchdog.startPageWatchdog(system);
   }
 
-  function willQuit(): void {
-    platform.shortcuts.unregisterAll();
-    service.killNow();
+  /** Runs once, on every way out, and waits for nothing. The desktop comes last: it may be gone already. */
+  function lastMoment(reach: KillReach = 'tree'): void {
+    if (exiting.aborted) return;
+    exit.abort();
+    service.killNow(reach);
     readiness.halt();
     watchdog.stop();
-    exit.abort();
     sweepTransferFolders(system.folder('temp'));
+    platform.shortcuts.unregisterAll();
+  }
+
+  /** Windows ends the process as soon as this returns. */
+  function sessionEnds(): void {
+    quit.endSession();
+    lastMoment('launched-process');
   }
 
   /** Or the process would stay, with no window to close and the lock in its hands. */
   function startFailed(error: unknown): void {
     log(`start failed: ${messageOf(error)}`);
-    willQuit();
+    lastMoment();
     app.exit(1);
   }
 
   app.guardQuit(() => quit.mayQuit());
-  app.on('willQuit', willQuit);
+  app.on('willQuit', () => lastMoment());
+  app.on('quit', () => lastMoment());
   app.on('secondInstance', () => window.showWindow());
   app.on('activate', () => window.showWindow());
   // Without a listener, the platform would quit.

@@ -23,13 +23,21 @@ interface Needs {
   readonly readiness: Readiness;
   readonly recovery: Recovery;
   readonly watchdog: PageWatchdog;
+  readonly exiting: AbortSignal;
   quitApproved(): boolean;
 }
 
 export function wirePage(needs: Needs): void {
-  needs.page.view.guard(navigationGuards(needs));
-  needs.page.view.observe(viewEvents(needs));
+  wireView(needs);
   needs.platform.webProfile.guard(profileGuards(needs));
+}
+
+/** Once for every page view that the window gets. */
+function wireView(needs: Needs): void {
+  const view = needs.window.content.page;
+  needs.page.attach(view);
+  view.guard(navigationGuards(needs));
+  view.observe(viewEvents(needs));
 }
 
 function navigationGuards({ platform, service, page, recovery, quitApproved }: Needs): NavigationGuards {
@@ -61,7 +69,17 @@ function profileGuards({ service, page }: Needs): ProfileGuards {
   };
 }
 
-function viewEvents({ platform, log, service, window, page, readiness, watchdog }: Needs): ViewEvents {
+function viewEvents(needs: Needs): ViewEvents {
+  const { platform, log, service, window, page, readiness, watchdog, exiting } = needs;
+  const shuttingDown = () => exiting.aborted || window.native.isDestroyed();
+
+  function bringPageBack(reason: string): void {
+    watchdog.forgetPing();
+    log(`page process ended (${reason}); page reloaded`);
+    window.content.setHtmlFullScreen(false);
+    readiness.pageProcessEnded();
+  }
+
   return {
     loaded: () => {
       // A ping sent to the document that was just replaced is never answered.
@@ -75,11 +93,13 @@ function viewEvents({ platform, log, service, window, page, readiness, watchdog 
       if (isMainFrame && !isSameDocument) watchdog.forgetPing();
     },
     processGone: (reason) => {
-      if (reason === 'clean-exit' || window.native.isDestroyed()) return;
-      watchdog.forgetPing();
-      log(`page process ended (${reason}); page reloaded`);
-      window.content.setHtmlFullScreen(false);
-      readiness.pageProcessEnded();
+      if (reason !== 'clean-exit' && !shuttingDown()) bringPageBack(reason);
+    },
+    destroyed: () => {
+      if (shuttingDown()) return;
+      window.content.replacePage();
+      wireView(needs);
+      bringPageBack('closed');
     },
     titleChanged: (title) => window.content.setStripTitle(policy.windowTitle(title)),
     htmlFullScreenChanged: (on) => window.content.setHtmlFullScreen(on),

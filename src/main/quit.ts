@@ -11,8 +11,6 @@ import type { Service } from './service.ts';
 import type { MainWindow } from './window.ts';
 
 const SUMMARY_MS = 2000;
-/** Windows does not wait long for a program at the end of a session. */
-const SESSION_END_GRACE_SECONDS = 5;
 
 /** The buttons of the quit questions. Enter always chooses the second, which leaves the work running. */
 const QUIT = 0;
@@ -56,12 +54,12 @@ export class Quit {
     return this.#quitApproved;
   }
 
-  /** The user signs out of Windows: there is nobody to ask, and no staying open. */
-  async endSession(): Promise<void> {
+  /** The user signs out of Windows: there is nobody to ask, and no time to wait for the page. */
+  endSession(): void {
     this.#leaving = true;
-    await this.#needs.page.beforePageLeaves();
-    await this.stopService(SESSION_END_GRACE_SECONDS);
-    this.quitNow();
+    this.approve();
+    void this.#needs.page.beforePageLeaves();
+    this.#needs.log('the user session is ending');
   }
 
   /** After a yes the way out is the update's. */
@@ -90,9 +88,9 @@ export class Quit {
   }
 
   /** True when the service is gone. The watch stops first, or it would report the stop as a fault. */
-  stopService(grace?: number): Promise<boolean> {
+  stopService(): Promise<boolean> {
     this.#needs.readiness.halt();
-    return this.#needs.service.stop(grace);
+    return this.#needs.service.stop();
   }
 
   approve(): void {

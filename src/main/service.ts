@@ -4,7 +4,7 @@ import { isServiceUrl, serviceOrigin } from '../origin.ts';
 import { storedPort } from '../port.ts';
 import { type ProbeResult, probeService } from '../probe.ts';
 import type { Environment } from '../product/index.ts';
-import { type Endpoint, ServiceSupervisor } from '../supervisor/index.ts';
+import { type Endpoint, type KillReach, ServiceSupervisor } from '../supervisor/index.ts';
 import type { Installation } from './installation.ts';
 import type { Log } from './native-log.ts';
 
@@ -90,12 +90,12 @@ export class Service {
   }
 
   /** A service that is run by hand is not ours to stop, and counts as stopped. */
-  async stop(grace?: number): Promise<boolean> {
-    return this.#supervisor?.stop(grace) ?? true;
+  async stop(): Promise<boolean> {
+    return this.#supervisor?.stop() ?? true;
   }
 
-  killNow(): void {
-    this.#supervisor?.killNow();
+  killNow(reach: KillReach): void {
+    this.#supervisor?.killNow(reach);
   }
 
   #started({ port, token }: Endpoint): void {

@@ -18,6 +18,8 @@ export class MainWindow {
   /** Null until the platform is ready. */
   #parts: { readonly native: NativeWindow; readonly content: WindowContent } | null = null;
   #openDialogs = 0;
+  /** The window is on its way out of full screen, in order to hide. */
+  #hidePending = false;
 
   constructor(platform: Platform, preferences: Preferences) {
     this.#platform = platform;
@@ -58,6 +60,7 @@ export class MainWindow {
         },
         placed,
         visibilityChanged,
+        leftFullScreen: () => this.#leftFullScreen(),
         mayClose: () => {
           if (quitApproved()) return true;
           this.hideWindow();
@@ -73,7 +76,8 @@ export class MainWindow {
   showWindow(): void {
     if (!this.#parts || this.#parts.native.isDestroyed()) return;
     const { native, content } = this.#parts;
-    if (this.#mac) this.#platform.dock.show();
+    this.#hidePending = false;
+    this.showDockIcon();
     if (native.isMinimized()) native.restore();
     native.show();
     native.focus();
@@ -83,14 +87,26 @@ export class MainWindow {
   /** Never under an open dialog, which would be left waiting where nobody can answer it. */
   hideWindow(): void {
     if (!this.#parts || this.dialogOpen) return;
-    this.#parts.native.hide();
+    const { native } = this.#parts;
+    if (this.#mac && (this.#hidePending || native.isFullScreen())) {
+      // Hidden now, it would leave its full screen behind, black.
+      this.#hidePending = true;
+      native.setFullScreen(false);
+      return;
+    }
+    native.hide();
     if (this.#mac && !this.dockInBackground) this.#platform.dock.hide();
+  }
+
+  /** Only when it is hidden: showing it takes the focus away for a moment. */
+  showDockIcon(): void {
+    if (this.#mac && !this.#platform.dock.isVisible()) this.#platform.dock.show();
   }
 
   setDockInBackground(enabled: boolean): void {
     this.#preferences.remember('dockInBackground', enabled);
     if (this.native.isVisible()) return;
-    if (enabled) this.#platform.dock.show();
+    if (enabled) this.showDockIcon();
     else this.#platform.dock.hide();
   }
 
@@ -106,6 +122,13 @@ export class MainWindow {
   /** The index of the button that the user chose. */
   ask(box: MessageBox): Promise<number> {
     return this.withDialog(() => this.native.showMessageBox(box));
+  }
+
+  #leftFullScreen(): void {
+    this.#parts?.content.endPageFullScreen();
+    if (!this.#hidePending) return;
+    this.#hidePending = false;
+    this.hideWindow();
   }
 
   #created() {

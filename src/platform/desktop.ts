@@ -2,7 +2,8 @@
 import type { Rect } from '../rules/index.ts';
 import type { Icon, MenuItem } from './menu.ts';
 
-export type ApplicationEvent = 'ready' | 'secondInstance' | 'activate' | 'allWindowsClosed' | 'willQuit';
+/** An approved quit ends with "willQuit" and "quit". Only "quit" comes after `exit`, or when the display is lost. */
+export type ApplicationEvent = 'ready' | 'secondInstance' | 'activate' | 'allWindowsClosed' | 'willQuit' | 'quit';
 
 export interface Application {
   readonly packaged: boolean;
@@ -21,7 +22,7 @@ export interface Application {
   /** Asked at every quit request, whoever made it; false cancels the quit. */
   guardQuit(mayQuit: () => boolean): void;
   quit(): void;
-  /** Ends the process without any event. */
+  /** Ends the process without asking anybody. */
   exit(status: number): void;
   /** macOS. */
   hide(): void;
@@ -34,8 +35,10 @@ export interface System {
   preferredLanguages(): string[];
   /** Whether applications are asked to be dark. */
   usesDarkColors(): boolean;
-  /** Windows, where the taskbar has a theme of its own. */
+  /** Windows, where the taskbar has a theme of its own. Until the first theme change this gives the applications'. */
   usesDarkTaskbar(): boolean;
+  /** Overrides the theme for this application. A change is reported a moment later, like one of the system's. */
+  setThemeSource(source: 'system' | 'light' | 'dark'): void;
   /** Windows and macOS. */
   microphoneAccess(): 'not-determined' | 'granted' | 'denied' | 'restricted' | 'unknown';
   /** Of the display that holds most of the rectangle. */
@@ -51,6 +54,8 @@ export interface System {
 }
 
 export interface Dock {
+  isVisible(): boolean;
+  /** Hands the focus to the Dock and back, even when the icon is there already. */
   show(): void;
   hide(): void;
   setBadge(label: string): void;
@@ -59,6 +64,7 @@ export interface Dock {
 export interface Tray {
   setIcon(icon: Icon): void;
   setToolTip(text: string): void;
+  /** Closes the menu if it is open. */
   setMenu(items: readonly MenuItem[]): void;
   onClick(listener: () => void): void;
 }

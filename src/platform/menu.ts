@@ -23,6 +23,7 @@ export type MenuRole =
 
 export interface MenuItem {
   readonly type?: 'separator';
+  /** Shown as it stands. */
   readonly label?: string;
   readonly role?: MenuRole;
   readonly accelerator?: string;

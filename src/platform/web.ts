@@ -60,6 +60,8 @@ export interface ViewEvents {
   loadFailed(failure: FrameNavigation & { code: number }): void;
   navigationStarted(navigation: { isMainFrame: boolean; isSameDocument: boolean }): void;
   processGone(reason: string): void;
+  /** A script closed the page, which nothing can veto, or the application ends. Every call on the view throws from now on. */
+  destroyed(): void;
   titleChanged(title: string): void;
   /** The window is left as it is. */
   htmlFullScreenChanged(on: boolean): void;

@@ -30,6 +30,8 @@ export interface WindowEvents {
   placed(): void;
   /** Shown or hidden. */
   visibilityChanged(): void;
+  /** Whoever asked for it; on macOS, at the end of an animation. The page is left in its own full screen. */
+  leftFullScreen(): void;
   /** False keeps the window. */
   mayClose(): boolean;
 }
@@ -37,7 +39,10 @@ export interface WindowEvents {
 export interface NativeWindow extends Dialogs {
   /** A later view lies above an earlier one. */
   addView(settings: ViewSettings): WebView;
+  /** A new view in the place of one that was destroyed. */
+  replaceView(old: WebView, settings: ViewSettings): WebView;
   show(): void;
+  /** In full screen on macOS, this leaves a black screen behind. */
   hide(): void;
   focus(): void;
   minimize(): void;
@@ -55,6 +60,7 @@ export interface NativeWindow extends Dialogs {
   bounds(): Rect;
   /** The bounds it has when it is not maximised. */
   normalBounds(): Rect;
+  /** 0 by 0 while the window is minimised on Windows. */
   contentSize(): Size;
   setTitle(title: string): void;
   setBackgroundColor(color: string): void;
@@ -65,7 +71,7 @@ export interface NativeWindow extends Dialogs {
   hideMenuBar(): void;
   /** Windows: a small icon over the taskbar button. */
   setOverlayIcon(icon: Icon | null, description: string): void;
-  /** Windows: the user signs out, or the system shuts down. */
+  /** Windows: the user signs out, or the system shuts down. The process is ended as soon as the listener returns. */
   onSessionEnd(listener: () => void): void;
 }
 

@@ -31,6 +31,9 @@ export interface Endpoint {
   readonly token: string;
 }
 
+/** On Windows it takes another program to kill a tree, and none can be started while the user signs out. */
+export type KillReach = 'tree' | 'launched-process';
+
 export function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
@@ -103,9 +106,12 @@ export class ServiceSupervisor {
   }
 
   /** For the shell's last moment, when there is no time to wait. It counts as a stop that never ends. */
-  killNow(): void {
+  killNow(reach: KillReach = 'tree'): void {
     this.#stopsAsked++;
-    for (const child of this.#markStopping()) child.kill();
+    for (const child of this.#markStopping()) {
+      if (reach === 'tree') child.kill();
+      else child.terminate();
+    }
   }
 
   async restart(): Promise<boolean> {

@@ -43,9 +43,14 @@ export class ServiceProcess {
     signalTree(this.pid, 'SIGKILL', this.#platform);
   }
 
+  /** On Windows this ends the launched process at once, without its descendants. */
+  terminate(): void {
+    this.#child.kill();
+  }
+
   /** Asks it to end, and kills it after `graceMs`. False when it outlives even that. */
   async end(graceMs: number, beforeKill: () => void): Promise<boolean> {
-    if (this.#platform === 'win32') this.#child.kill();
+    if (this.#platform === 'win32') this.terminate();
     else signalTree(this.pid, 'SIGTERM', this.#platform);
 
     if (!(await waitUntil(() => this.gone, graceMs))) {

@@ -51,6 +51,16 @@ test('a second launch leaves the first alone; Ctrl+C asks in the terminal, and a
   await browserGone(installation);
 });
 
+test('a lost session takes along a service that would not end with its parent', async () => {
+  const installation = await install({ behaviour: { outliveParent: true } });
+  const { child, status } = launch(installation);
+  const service = await until(() => installation.recordedPid('service'));
+  child.kill('SIGHUP');
+  await status;
+  await until(() => !alive(service));
+  await browserGone(installation);
+});
+
 test('killed outright while it saves preferences, the shell finds a whole file at the next start', async () => {
   const saving = `<script>(async () => {
     for (let n = 0; ; n++) await orvantaNative.postMessage({ action: 'setLanguage', language: ['de', 'it'][n % 2] });

@@ -1,166 +1,196 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { compileFunction, runInNewContext } from 'node:vm';
-import { expect, onTestFinished, test, vi } from 'vitest';
-import { buildApplication } from '../../scripts/build.ts';
+import { describe, expect, test, vi } from 'vitest';
+import { alive } from '../../src/supervisor/processes.ts';
 import { until } from '../support/driving.ts';
-import { type Double, double, prevented, setResourcesPath } from '../support/electron-double.ts';
-import { install } from '../support/installation.ts';
-import { sandbox } from '../support/sandbox.ts';
+import { type Double, double, prevented } from '../support/electron-double.ts';
+import { loadBundles, openOnElectron } from '../support/electron-shell.ts';
 
-function electronDouble(home: string) {
-  const views: Double[] = [];
-  const window = double({ contentView: double(), getContentBounds: () => ({ width: 900, height: 700 }) });
-  function WebContentsView(options: object) {
-    const mainFrame = { url: '', origin: '', executeJavaScript: async () => null };
-    const loadURL = async (url: string) => Object.assign(mainFrame, { url, origin: new URL(url).origin });
-    const webContents = double({
-      mainFrame,
-      loadURL,
-      getURL: () => mainFrame.url,
-      executeJavaScript: async () => null,
-    });
-    views.push(double({ options, webContents }));
-    return views.at(-1);
-  }
-  const constructs = (instance: object) => new Proxy(Object, { construct: () => instance });
-  const electron = {
-    app: double({
-      isPackaged: true,
-      getPath: () => home,
-      getPreferredSystemLanguages: () => ['en'],
-      requestSingleInstanceLock: () => true,
-    }),
-    BaseWindow: constructs(window),
-    Tray: constructs(double()),
-    WebContentsView,
-    Menu: double({ buildFromTemplate: (template: unknown) => template }),
-    nativeImage: { createEmpty: double },
-    session: { defaultSession: double() },
-    shell: double({ openExternal: vi.fn(async () => {}) }),
-    ipcMain: double(),
-    globalShortcut: double(),
-    nativeTheme: double(),
-    powerMonitor: double(),
-  };
-  return { electron, window, views };
-}
+const OUTSIDE = 'https://example.com/';
+const SAFEGUARDS = {
+  sandbox: true,
+  contextIsolation: true,
+  nodeIntegration: false,
+  nodeIntegrationInSubFrames: false,
+  webSecurity: true,
+};
 
-test('the built bundles start on Electron’s interface, with every safeguard in place', async () => {
-  const { app: folder, sources } = await buildApplication(sandbox());
-  const { folders, layout, port } = await install();
-  const { electron, window, views } = electronDouble(folders.home);
-  const origin = `http://127.0.0.1:${port}`;
+const handler = (setter: Double) => setter.mock.lastCall[0];
 
-  // Nothing of the stand-ins ships, and the preload carries no catalogue.
-  expect([...sources.main, ...sources.preload].filter((source) => /^(dev|test|scripts)\//.test(source))).toEqual([]);
-  expect(sources.preload.filter((source) => source.includes('locales'))).toEqual([]);
-
-  const main = join(folder, JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')).main);
-  const nodeRequire = createRequire(main);
-  vi.stubEnv('HOME', folders.home);
-  setResourcesPath(layout.resources);
-  compileFunction(readFileSync(main, 'utf8'), ['require', '__dirname'])(
-    (id: string) => (id === 'electron' ? electron : nodeRequire(id)),
-    dirname(main),
-  );
-  expect(electron.app.setPath).toHaveBeenCalledWith('userData', layout.webData);
-  onTestFinished(() => void electron.app.emit('will-quit'));
-  electron.app.emit('ready');
-  const [page, strip] = views.map(({ webContents }) => webContents);
-  await until(() => page.getURL() === `${origin}/`);
-
-  const safeguards = {
-    sandbox: true,
-    contextIsolation: true,
-    nodeIntegration: false,
-    nodeIntegrationInSubFrames: false,
-    webSecurity: true,
-  };
-  const preload = join(folder, 'preload.cjs');
-  expect(views.map(({ options }) => options.webPreferences)).toMatchObject([
-    { ...safeguards, preload, backgroundThrottling: false, spellcheck: true },
-    { ...safeguards, backgroundThrottling: true, spellcheck: false },
-  ]);
-
-  expect(views[1].options.webPreferences).not.toHaveProperty('preload');
-
-  // Each veto reaches the platform, and only where it should.
-  const outside = 'https://example.com/';
-  const profile = electron.session.defaultSession;
-  const handler = (setter: Double) => setter.mock.lastCall[0];
-  const vetoes = (event: string, isMainFrame: boolean, ...urls: string[]) =>
-    urls.map((url) => prevented(page, event, { url, isMainFrame }));
-  expect(vetoes('will-navigate', true, outside, origin)).toEqual([true, false]);
-  expect(vetoes('will-redirect', true, outside, origin)).toEqual([true, false]);
-  expect(vetoes('will-frame-navigate', false, origin, 'http://localhost:3000/')).toEqual([true, false]);
-  expect(prevented(strip, 'will-navigate', { url: origin })).toBe(true);
-  expect([page, strip].map((contents) => handler(contents.setWindowOpenHandler)({ url: outside }))).toEqual([
-    { action: 'deny' },
-    { action: 'deny' },
-  ]);
-  expect(electron.shell.openExternal.mock.calls).toEqual([[outside], [outside]]);
-
-  const answer = vi.fn();
-  for (const [contents, type] of [
-    [page, 'audio'],
-    [page, 'video'],
-    [strip, 'audio'],
-  ]) {
-    handler(profile.setPermissionRequestHandler)(contents, 'media', answer, {
-      requestingUrl: origin,
-      isMainFrame: true,
-      mediaTypes: [type],
-    });
-  }
-  expect(answer.mock.calls.flat()).toEqual([true, false, false]);
-  expect(
-    [`${origin}/`, outside].map((asker) =>
-      handler(profile.setPermissionCheckHandler)(null, 'media', asker, { isMainFrame: true }),
-    ),
-  ).toEqual([true, false]);
-  expect(handler(profile.setDevicePermissionHandler)({})).toBe(false);
-
-  const items = [outside, `blob:${origin}/1`].map((url) => double({ getURL: () => url, getFilename: () => 'a.txt' }));
-  expect(items.map((item) => prevented(profile, 'will-download', {}, item, page))).toEqual([true, false]);
-  expect(items[1].setSaveDialogOptions).toHaveBeenCalledWith(expect.objectContaining({ defaultPath: 'a.txt' }));
-  expect([prevented(window, 'close'), prevented(page, 'will-prevent-unload')]).toEqual([true, false]);
-
-  // The preload has nothing but `require('electron')`, and reaches the shell through the gate.
-  const globals: Double = {};
-  const event = { sender: page, senderFrame: page.mainFrame, returnValue: null };
-  const handlers = new Map<string, Double>(electron.ipcMain.handle.mock.calls);
-  const renderer = {
-    contextBridge: { exposeInMainWorld: (name: string, value: unknown) => Object.assign(globals, { [name]: value }) },
-    ipcRenderer: {
-      sendSync: (channel: string) => electron.ipcMain.emit(channel, event) && event.returnValue,
-      invoke: async (channel: string, message: unknown) => handlers.get(channel)(event, message),
-    },
-  };
-  const runPreload = (frameOrigin: string) => {
-    const pageWindow = { top: {}, origin: frameOrigin };
-    pageWindow.top = pageWindow;
-    runInNewContext(readFileSync(preload, 'utf8'), {
-      require: (id: string) => (id === 'electron' ? renderer : expect.unreachable(id)),
-      window: pageWindow,
-      location: { origin },
-      addEventListener() {},
-      TextEncoder,
-    });
-  };
-  runPreload('null');
-  expect(globals).toEqual({});
-  runPreload(origin);
-  expect(globals).toMatchObject({
-    __APP_SERVICE_ORIGIN__: origin,
-    __TARNIS_SESSION_TOKEN__: expect.stringMatching(/^.{43}$/),
+describe('the safeguards', () => {
+  test('nothing of the stand-ins ships, and the preload carries no catalogue', async () => {
+    const { main, preload } = (await loadBundles()).sources;
+    expect([...main, ...preload].filter((source) => /^(dev|test|scripts)\//.test(source))).toEqual([]);
+    expect(preload.filter((source) => source.includes('locales'))).toEqual([]);
   });
-  expect(await globals.orvantaNative.postMessage({ action: 'setBadge', count: 2 })).toEqual({ badge: 2 });
-  event.senderFrame = { ...page.mainFrame };
-  await expect(globals.orvantaNative.postMessage({ action: 'setBadge', count: 2 })).rejects.toThrow(
-    'Native request not authorized.',
-  );
 
-  expect(prevented(electron.app, 'before-quit')).toBe(true);
+  test('a packaged start keeps its own web data, and only the page view has the bridge', async () => {
+    const { app, layout, views, preload, log } = await openOnElectron();
+    expect(log()[0]).toBe('started (sample, packaged)');
+    expect(app.setPath).toHaveBeenCalledWith('userData', layout.webData);
+    expect(views.map(({ options }) => options.webPreferences)).toMatchObject([
+      { ...SAFEGUARDS, preload, backgroundThrottling: false, spellcheck: true },
+      { ...SAFEGUARDS, backgroundThrottling: true, spellcheck: false },
+    ]);
+    expect(views[1].options.webPreferences).not.toHaveProperty('preload');
+  });
+
+  test('each veto of a navigation reaches the platform, and only where it should', async () => {
+    const { electron, page, strip, origin } = await openOnElectron();
+    const vetoes = (event: string, isMainFrame: boolean, ...urls: string[]) =>
+      urls.map((url) => prevented(page, event, { url, isMainFrame }));
+    expect(vetoes('will-navigate', true, OUTSIDE, origin)).toEqual([true, false]);
+    expect(vetoes('will-redirect', true, OUTSIDE, origin)).toEqual([true, false]);
+    expect(vetoes('will-frame-navigate', false, origin, 'http://localhost:3000/')).toEqual([true, false]);
+    expect(prevented(strip, 'will-navigate', { url: origin })).toBe(true);
+    expect(prevented(page, 'will-prevent-unload')).toBe(false);
+    expect([page, strip].map((contents) => handler(contents.setWindowOpenHandler)({ url: OUTSIDE }))).toEqual([
+      { action: 'deny' },
+      { action: 'deny' },
+    ]);
+    expect(electron.shell.openExternal.mock.calls).toEqual([[OUTSIDE], [OUTSIDE]]);
+  });
+
+  test('the page gets the microphone and its own downloads, and nobody gets more', async () => {
+    const { electron, page, strip, origin } = await openOnElectron();
+    const profile = electron.session.defaultSession;
+    const answer = vi.fn();
+    for (const [contents, type] of [
+      [page, 'audio'],
+      [page, 'video'],
+      [strip, 'audio'],
+    ]) {
+      handler(profile.setPermissionRequestHandler)(contents, 'media', answer, {
+        requestingUrl: origin,
+        isMainFrame: true,
+        mediaTypes: [type],
+      });
+    }
+    expect(answer.mock.calls.flat()).toEqual([true, false, false]);
+    expect(
+      [`${origin}/`, OUTSIDE].map((asker) =>
+        handler(profile.setPermissionCheckHandler)(null, 'media', asker, { isMainFrame: true }),
+      ),
+    ).toEqual([true, false]);
+    expect(handler(profile.setDevicePermissionHandler)({})).toBe(false);
+
+    const items = [OUTSIDE, `blob:${origin}/1`].map((url) => double({ getURL: () => url, getFilename: () => 'a.txt' }));
+    expect(items.map((item) => prevented(profile, 'will-download', {}, item, page))).toEqual([true, false]);
+    expect(items[1].setSaveDialogOptions).toHaveBeenCalledWith(expect.objectContaining({ defaultPath: 'a.txt' }));
+  });
+
+  test('the page reaches the shell through the bridge; a sub-frame or a sandboxed document does not', async () => {
+    const { page, origin, bridgeIn } = await openOnElectron();
+    const globals = bridgeIn();
+    const request = () => globals.orvantaNative.postMessage({ action: 'setBadge', count: 2 });
+    expect(globals).toMatchObject({
+      __APP_SERVICE_ORIGIN__: origin,
+      __TARNIS_SESSION_TOKEN__: expect.stringMatching(/^.{43}$/),
+    });
+    expect(await request()).toEqual({ badge: 2 });
+    expect(bridgeIn({ ...page.mainFrame })).toEqual({});
+
+    // A sandboxed document has the service's address, but not its origin. The script and the shell each notice.
+    expect(bridgeIn(page.mainFrame, 'null')).toEqual({});
+    page.mainFrame.origin = 'null';
+    await expect(request()).rejects.toThrow('Native request not authorized.');
+  });
+});
+
+describe('the ways out', () => {
+  test('a quit is cancelled, and then confirmed', async () => {
+    const { electron, app, window, page, tray, boxes, log, servicePids } = await openOnElectron();
+    const quit = async () => {
+      handler(tray.setContextMenu).at(-1).click({}, window, {});
+      return until(() => boxes.pop());
+    };
+    page.page.__agentsHasUnsavedWork = () => true;
+    expect(prevented(window, 'close')).toBe(true);
+    (await quit()).answer(2);
+    await new Promise(setImmediate);
+    expect([log().at(-1), page.heard, app.exitStatus]).toEqual(['quit asked: [], unsaved changes', [], null]);
+
+    const releasedByWillQuit = new Promise((resolve) =>
+      app.on('will-quit', () => resolve(electron.globalShortcut.unregisterAll.mock.calls.length)),
+    );
+    (await quit()).answer(0);
+    expect(await releasedByWillQuit).toBe(1);
+    expect([page.heard, app.exitStatus, servicePids().filter(alive)]).toEqual([['agents:before-reload'], 0, []]);
+    expect(electron.globalShortcut.unregisterAll).toHaveBeenCalledOnce();
+  });
+
+  test.each<[string, (shell: Double) => unknown]>([
+    ['win32', ({ window }) => window.emit('session-end')],
+    ['linux', ({ app }) => app.emit('quit')],
+  ])('signing out on %s ends the service', async (os, signOut) => {
+    const shell = await openOnElectron({ os });
+    signOut(shell);
+    await until(() => !shell.servicePids().some(alive));
+  });
+
+  test('a second launch ends at once, and brings the first one’s window to the front', async () => {
+    const second = await loadBundles({ lockFree: false });
+    expect([second.app.exitStatus, second.app.listenerCount('ready')]).toEqual([0, 0]);
+
+    const { app, window } = await openOnElectron();
+    window.isMinimized.mockReturnValue(true);
+    app.emit('second-instance');
+    expect([window.restore, window.show, window.focus].map(({ mock }) => mock.calls.length)).toEqual([1, 2, 2]);
+  });
+});
+
+describe('the ways back', () => {
+  test('after a crash the page fails to load once, and then returns', async () => {
+    const { page, origin, log } = await openOnElectron();
+    page.loads.length = 0;
+    page.navigationHistory.clear.mockClear();
+    page.refusals = 1;
+    page.emit('render-process-gone', {}, { reason: 'oom' });
+    expect(log().at(-1)).toBe('page process ended (oom); page reloaded');
+    await until(() => page.loads.length === 4);
+    expect(page.loads).toEqual([
+      expect.stringContaining('Page reloaded'),
+      `${origin}/`,
+      expect.stringContaining('Reconnecting'),
+      `${origin}/`,
+    ]);
+    // Only a page that has loaded clears the history: the error page did not count as one.
+    expect(page.navigationHistory.clear).toHaveBeenCalledOnce();
+  });
+
+  test('a page that a script closes returns under the strip, with the same settings and guards', async () => {
+    const { electron, views, page, strip, pageShown, bridgeIn } = await openOnElectron();
+    const { options } = views[0];
+    page.destroy();
+    expect(views.map(({ webContents }) => [page, strip].indexOf(webContents))).toEqual([-1, 1]);
+    await pageShown();
+
+    expect(views[0].options).toEqual(options);
+    expect(prevented(views[0].webContents, 'will-navigate', { url: OUTSIDE })).toBe(true);
+    expect(await bridgeIn().orvantaNative.postMessage({ action: 'setBadge', count: 2 })).toEqual({ badge: 2 });
+    expect(electron.session.defaultSession.listenerCount('will-download')).toBe(1);
+  });
+});
+
+describe('the desktop', () => {
+  test('a tray line keeps its "&"', async () => {
+    const { tray, bridgeIn } = await openOnElectron();
+    await bridgeIn().orvantaNative.postMessage({ action: 'statusSummary', running: ['Q&A && more'], unseen: 0 });
+    expect(handler(tray.setContextMenu)).toContainEqual(expect.objectContaining({ label: 'Q&A && more' }));
+  });
+
+  test('the page follows a new size that only the content view reports', async () => {
+    const { window, views } = await openOnElectron();
+    window.getContentBounds.mockReturnValue({ width: 1000, height: 800 });
+    window.contentView.emit('bounds-changed');
+    expect(handler(views[0].setBounds)).toEqual({ x: 0, y: 32, width: 1000, height: 768 });
+  });
+
+  test('on the Mac, a window that is closed in full screen hides once it has left it', async () => {
+    const { app, window } = await openOnElectron({ os: 'darwin' });
+    window.isFullScreen.mockReturnValue(true);
+    prevented(window, 'close');
+    expect([window.setFullScreen.mock.calls, window.hide.mock.calls]).toEqual([[[false]], []]);
+    window.isFullScreen.mockReturnValue(false);
+    window.emit('leave-full-screen');
+    expect([window.hide, app.dock.hide].map(({ mock }) => mock.calls.length)).toEqual([1, 1]);
+  });
 });

@@ -32,12 +32,36 @@ test.each([
   const images = () => desktop.tray?.icon.representations.map(({ png }) => png);
   await request({ action: 'statusSummary', running: [], unseen: 1 });
   expect(images()).toEqual(sizes.map((size) => trayIcon(size, onLight, true)));
+  desktop.settings.darkTaskbar = true;
   desktop.settings.dark = true;
   desktop.events.emit('themeChange');
   expect(images()).toEqual(sizes.map((size) => trayIcon(size, onDark, true)));
   window.hide();
   desktop.events.emit('trayClick');
   expect(window.state.visible).toBe(clickShows);
+});
+
+test.each([
+  [false, true, '#ffffff'],
+  [true, false, '#132a52'],
+])(
+  'from the start on Windows, the tray icon suits the taskbar (dark: applications %s, taskbar %s)',
+  async (dark, darkTaskbar, colour) => {
+    const { desktop } = await startFakeShell({ os: 'win32', desktop: { settings: { dark, darkTaskbar } } });
+    expect(desktop.tray?.icon.representations[0]?.png).toEqual(trayIcon(16, colour, false));
+    expect(desktop.system.usesDarkColors()).toBe(dark);
+  },
+);
+
+test('an open tray menu is closed only by a summary that changes it', async () => {
+  const { desktop, request } = await startFakeShell({ os: 'darwin' });
+  const stillOpen = [];
+  for (const change of [{}, {}, { unseen: 1 }, { links: ['chat|b'] }]) {
+    Object.assign(desktop.tray ?? {}, { open: true });
+    await request({ action: 'statusSummary', running: ['Report'], unseen: 0, links: ['chat|a'], ...change });
+    stillOpen.push(desktop.tray?.open);
+  }
+  expect(stillOpen).toEqual([false, true, true, false]);
 });
 
 test('a notification replaces only one about the same thing, and none is shown to a user who is looking', async () => {

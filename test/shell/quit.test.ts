@@ -1,8 +1,13 @@
+import { subscribe, unsubscribe } from 'node:diagnostics_channel';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, onTestFinished, test, vi } from 'vitest';
+import type { ServiceScope } from '../../src/protocol.ts';
 import { alive } from '../../src/supervisor/processes.ts';
 import { nextDialog, until } from '../support/driving.ts';
 import { launchScripted, pass, startFakeShell, useFakeClock } from '../support/fake-shell.ts';
 import { install } from '../support/installation.ts';
+import { put } from '../support/sandbox.ts';
 
 test('with nothing to lose, the page gets its 300 ms and the shell ends unasked', async () => {
   const { desktop, page, log } = await startFakeShell();
@@ -67,19 +72,16 @@ test('a failure of the question is logged, and the next quit starts over', async
   await nextDialog(desktop, 'message');
 });
 
-/** A real service that no signal reaches. */
-async function withUnkillableService(os: string) {
-  const shell = launchScripted(await install({ os, behaviour: { ignoreSigterm: true, leaveChild: os !== 'win32' } }));
-  await until(() => shell.page.url().startsWith('http:'));
+test('a service that outlives its grace and its kill keeps the shell open, but a descendant does so only once', async () => {
+  const installation = await install({ behaviour: { leaveChild: true } });
+  const { desktop, page, log, servicePids, recordedPid } = launchScripted(installation);
+  await until(() => page.url().startsWith('http:'));
+  // No signal reaches the service or its child.
   const kill = process.kill.bind(process);
   const signals = vi.spyOn(process, 'kill').mockImplementation((pid, signal) => signal !== 0 || kill(pid, 0));
   onTestFinished(() => signals.mockRestore());
   useFakeClock();
-  return { ...shell, kill, signals };
-}
 
-test('a service that outlives its grace and its kill keeps the shell open, but a descendant does so only once', async () => {
-  const { desktop, log, servicePids, recordedPid, kill, signals } = await withUnkillableService('linux');
   desktop.app.quit();
   await pass(13_200);
   expect([desktop.dialogs.open, log().at(-1)]).toEqual([[], 'service did not stop within 10 s: killed']);
@@ -97,16 +99,29 @@ test('a service that outlives its grace and its kill keeps the shell open, but a
   expect([desktop.exitStatus, signals.mock.calls]).toEqual([0, []]);
 });
 
-test('the end of a Windows session asks nothing, and waits only 5 s for the service', async () => {
-  const { desktop, page, window, log } = await withUnkillableService('win32');
+test('the end of a Windows session asks nothing, starts nothing, and is done before its listener returns', async () => {
+  const installation = await install({ os: 'win32', behaviour: { stallFiles: true } });
+  const { desktop, page, request, scope, folders, log, servicePids } = launchScripted(installation);
+  await until(() => page.url().startsWith('http:'));
   page.functions.__agentsHasUnsavedWork = () => true;
-  window.endSession();
-  desktop.app.quit();
-  await pass(8300);
-  expect([desktop.exitStatus, desktop.dialogs.open, page.dispatched]).toEqual([
-    0,
-    [],
-    [['agents:before-reload', null]],
-  ]);
-  expect(log().at(-1)).toBe('service did not stop within 5 s: killed');
+  put(join(folders.temp, 'orvanta-transfer-1', 'a.png'), '');
+  const { token } = scope() as ServiceScope;
+  void request({
+    action: 'artShare',
+    id: 'a'.repeat(32),
+    name: 'a.png',
+    rect: { x: 0, y: 0, width: 1, height: 1 },
+    token,
+  });
+  await until(() => readdirSync(folders.downloads).length === 1);
+  const programStarted = vi.fn();
+  subscribe('child_process', programStarted);
+  onTestFinished(() => void unsubscribe('child_process', programStarted));
+  useFakeClock();
+
+  desktop.endSession();
+  expect([page.dispatched, log().at(-1)]).toEqual([[['agents:before-reload', null]], 'the user session is ending']);
+  expect([readdirSync(folders.downloads), readdirSync(folders.temp), desktop.dialogs.open]).toEqual([[], [], []]);
+  await until(() => !servicePids().some(alive));
+  expect(programStarted).not.toHaveBeenCalled();
 });

@@ -201,6 +201,26 @@ describe('while the page is shown', () => {
     expect([screen(), page.hung]).toEqual(['page', false]);
   });
 
+  test('a page that a script closes comes back in a new view, and the shell goes on and can quit', async () => {
+    const { pages, strip, window, desktop, service, request, log } = await startFakeShell();
+    await request({ action: 'setAppearance', mode: 'agents', scheme: 'light', background: '#fafafa' });
+    const bounds = pages[0]?.bounds();
+    for (const round of [0, 1]) {
+      pages[round]?.enterFullScreen();
+      pages[round]?.close();
+      await pass(40_000);
+    }
+    const page = pages[2] ?? expect.unreachable('no new view');
+    expect(log().slice(1)).toEqual(Array(2).fill('page process ended (closed); page reloaded'));
+    expect([window.views, window.state.fullScreen]).toEqual([[page, strip], false]);
+    expect([page.url(), page.bounds(), page.backgroundColor]).toEqual([`${service.origin}/`, bounds, '#fafafa']);
+
+    desktop.app.quit();
+    await pass(300);
+    page.close();
+    expect([desktop.exitStatus, pages.length]).toEqual([0, 3]);
+  });
+
   test('a page process that dies leaves full screen and says so; a clean exit changes nothing', async () => {
     const { page, service, screen, window } = await startFakeShell();
     page.events.htmlFullScreenChanged?.(true);

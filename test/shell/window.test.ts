@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
+import { LEAVE_FULL_SCREEN_MS } from '../../dev/desktop/window.ts';
 import { openingFrame } from '../../src/main/window-frame.ts';
-import { nextDialog } from '../support/driving.ts';
+import { choose, nextDialog } from '../support/driving.ts';
 import { pass, startFakeShell } from '../support/fake-shell.ts';
 
 const CENTRED = { bounds: { width: 1320, height: 860, center: true }, maximized: false };
@@ -69,6 +70,24 @@ test.each([false, true])(
   },
 );
 
+test('a page that dies while the window is minimised on Windows comes back at its size', async () => {
+  const { window, page, strip, desktop } = await startFakeShell({ os: 'win32' });
+  const before = [page.bounds(), strip.bounds()];
+  window.minimize();
+  page.endProcess();
+  await pass(0);
+  desktop.events.emit('trayClick');
+  expect([page.bounds(), strip.bounds()]).toEqual(before);
+});
+
+test('the green button takes the page out of its full screen, and brings the strip back', async () => {
+  const { window, page, strip } = await startFakeShell({ os: 'darwin' });
+  page.enterFullScreen();
+  window.setFullScreen(false);
+  await pass(LEAVE_FULL_SCREEN_MS);
+  expect([page.fullScreen, strip.visible, page.bounds().y]).toEqual([false, true, 28]);
+});
+
 test('an appearance paints everything, and the agents’ one comes back at the next start', async () => {
   const first = await startFakeShell();
   const light = { action: 'setAppearance', mode: 'agents', scheme: 'light', background: '#FAFAFA' };
@@ -101,6 +120,7 @@ test('only an area’s title reaches the window', async () => {
 
 test('closing hides the window and its Dock icon, though never under a dialog', async () => {
   const { window, desktop, request } = await startFakeShell({ os: 'darwin' });
+  await pass(1000);
   const picked = request({ action: 'chooseDirectory' });
   expect([window.close(), window.state.visible]).toEqual([false, true]);
   (await nextDialog(desktop, 'open')).answer(null);
@@ -115,3 +135,26 @@ test('closing hides the window and its Dock icon, though never under a dialog', 
   window.close();
   expect(desktop.dockVisible).toBe(true);
 });
+
+test('a menu shortcut on the Mac leaves the focus where it is', async () => {
+  const { desktop, page } = await startFakeShell({ os: 'darwin' });
+  choose(desktop.menu, 'Settings…', true);
+  expect([page.dispatched.length, desktop.effects]).toEqual([1, []]);
+});
+
+test.each([false, true])(
+  'closing in full screen on the Mac leaves it first, and then hides (shown meanwhile: %s)',
+  async (shown) => {
+    const { window, desktop } = await startFakeShell({ os: 'darwin' });
+    window.setFullScreen(true);
+    await pass(1000);
+    window.close();
+    if (shown) desktop.events.emit('activate');
+    await pass(LEAVE_FULL_SCREEN_MS);
+    expect([window.state, desktop.dockVisible, desktop.effects]).toMatchObject([
+      { fullScreen: false, visible: shown },
+      shown,
+      [],
+    ]);
+  },
+);

@@ -81,18 +81,24 @@ export interface FakeShellOptions extends InstallationOptions {
 /** Starts the shell on whatever timers the test has, and does not wait for anything. */
 export function launchScripted(installation: TestInstallation, options: Partial<DesktopOptions> = {}) {
   const record = (name: string, ...values: unknown[]) => desktop.record(name, ...values);
-  const page = new ScriptedView(record);
   const strip = new ScriptedView(record);
+  const pages: ScriptedView[] = [];
+  const createPage = () => {
+    const view = new ScriptedView(record);
+    view.functions = { __agentsQuitSummary: () => ({ terminals: 0, areas: [] }) };
+    pages.push(view);
+    return view;
+  };
   const desktop: MemoryDesktop = new MemoryDesktop({
     ...installation.desktopOptions,
-    createView: ({ bridge }) => (bridge ? page : strip),
+    createView: ({ bridge }) => (bridge ? createPage() : strip),
     ...options,
   });
-  page.functions = { __agentsQuitSummary: () => ({ terminals: 0, areas: [] }) };
   startShell(desktop);
   onTestFinished(() => desktop.shutDown());
   desktop.events.emit('ready');
-  if (!desktop.window) throw new Error('The shell made no window');
+  const [page] = pages;
+  if (!desktop.window || !page) throw new Error('The shell made no window');
 
   const frame = () => ({ isMain: true, url: page.url(), origin: new URL(page.url()).origin });
   return {
@@ -100,6 +106,8 @@ export function launchScripted(installation: TestInstallation, options: Partial<
     desktop,
     window: desktop.window,
     page,
+    /** The first page view, and each that took its place. */
+    pages,
     strip,
     /** The startup screen's title and actions, or "page" for the service's page. */
     screen: () =>

@@ -26,6 +26,7 @@ export class ScriptedView extends MemoryView {
   startup: (StartupState & { stage?: string }) | null = null;
   strip: { look?: unknown; title?: string } = {};
   hung = false;
+  fullScreen = false;
   failsToLoadService = false;
   /** A load of the service's page stays on its way until something calls it off. */
   waitsForService = false;
@@ -38,6 +39,20 @@ export class ScriptedView extends MemoryView {
   follow(url: string): void {
     this.#callOffLoad();
     this.guards?.allowNavigation(url);
+  }
+
+  enterFullScreen(): void {
+    this.#setFullScreen(true);
+  }
+
+  /** A script calls `window.close()`. */
+  close(): void {
+    const gone = () => {
+      throw new Error('Object has been destroyed');
+    };
+    this.#callOffLoad();
+    for (const call of ['url', 'load', 'runScript', 'focus', 'endProcess']) Reflect.set(this, call, gone);
+    this.events.destroyed?.();
   }
 
   url(): string {
@@ -76,7 +91,8 @@ export class ScriptedView extends MemoryView {
         title: (title: string) => Object.assign(this.strip, { title }),
       },
     };
-    return runInNewContext(code, { window, Event, CustomEvent });
+    const document = { exitFullscreen: async () => this.#setFullScreen(false) };
+    return runInNewContext(code, { window, document, Event, CustomEvent });
   }
 
   runScriptWhenLoaded(code: string): Promise<unknown> {
@@ -92,5 +108,10 @@ export class ScriptedView extends MemoryView {
 
   endProcess(): void {
     this.events.processGone?.('killed');
+  }
+
+  #setFullScreen(on: boolean): void {
+    this.fullScreen = on;
+    this.events.htmlFullScreenChanged?.(on);
   }
 }

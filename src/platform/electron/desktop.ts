@@ -29,6 +29,7 @@ const SUBSCRIBE: Readonly<Record<ApplicationEvent, (listener: () => void) => voi
   activate: (listener) => app.on('activate', listener),
   allWindowsClosed: (listener) => app.on('window-all-closed', listener),
   willQuit: (listener) => app.on('will-quit', listener),
+  quit: (listener) => app.on('quit', listener),
 };
 
 export function electronApplication(): Application {
@@ -56,6 +57,9 @@ export const system: System = {
   preferredLanguages: () => app.getPreferredSystemLanguages(),
   usesDarkColors: () => nativeTheme.shouldUseDarkColors,
   usesDarkTaskbar: () => nativeTheme.shouldUseDarkColorsForSystemIntegratedUI,
+  setThemeSource: (source) => {
+    nativeTheme.themeSource = source;
+  },
   microphoneAccess: () => systemPreferences.getMediaAccessStatus('microphone'),
   workAreaFor: (rect) => screen.getDisplayMatching(rect).workArea,
   onThemeChange: (listener) => nativeTheme.on('updated', listener),
@@ -68,6 +72,7 @@ export const system: System = {
 };
 
 export const dock: Dock = {
+  isVisible: () => app.dock?.isVisible() ?? false,
   show: () => app.dock?.show(),
   hide: () => app.dock?.hide(),
   setBadge: (label) => app.dock?.setBadge(label),

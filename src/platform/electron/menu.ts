@@ -7,9 +7,11 @@ export function toMenu(items: readonly MenuItem[]): Menu {
 }
 
 // Electron copies every key of a template onto the item, so an absent member must stay absent.
-function toTemplate({ click, submenu, ...item }: MenuItem): MenuItemConstructorOptions {
+function toTemplate({ label, click, submenu, ...item }: MenuItem): MenuItemConstructorOptions {
   return {
     ...item,
+    // A single "&" would mark a mnemonic, and be dropped.
+    ...(label !== undefined && { label: label.replaceAll('&', '&&') }),
     ...(click && { click: (_item, _window, event) => click(event.triggeredByAccelerator === true) }),
     ...(submenu && { submenu: submenu.map(toTemplate) }),
   };

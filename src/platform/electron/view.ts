@@ -57,6 +57,7 @@ function observe(contents: WebContents, events: Partial<ViewEvents>): void {
   );
   contents.on('did-start-navigation', (navigation) => events.navigationStarted?.(navigation));
   contents.on('render-process-gone', (_event, { reason }) => events.processGone?.(reason));
+  contents.on('destroyed', () => events.destroyed?.());
   contents.on('page-title-updated', (_event, title) => events.titleChanged?.(title));
   contents.on('enter-html-full-screen', () => events.htmlFullScreenChanged?.(true));
   contents.on('leave-html-full-screen', () => events.htmlFullScreenChanged?.(false));

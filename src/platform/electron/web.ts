@@ -13,13 +13,14 @@ import { toWebView } from './view.ts';
 
 export class ElectronWeb implements Channels, WebProfile {
   readonly #preload: string;
-  readonly #views = new Map<WebContents, WebView>();
+  readonly #views = new WeakMap<WebContents, WebView>();
+  readonly #natives = new WeakMap<WebView, WebContentsView>();
 
   constructor(preload: string) {
     this.#preload = preload;
   }
 
-  addView(window: BaseWindow, { bridge, ...settings }: ViewSettings): WebView {
+  addView(window: BaseWindow, { bridge, ...settings }: ViewSettings, index?: number): WebView {
     const native = new WebContentsView({
       webPreferences: {
         ...settings,
@@ -32,10 +33,19 @@ export class ElectronWeb implements Channels, WebProfile {
         ...(bridge && { preload: this.#preload }),
       },
     });
-    window.contentView.addChildView(native);
+    window.contentView.addChildView(native, index);
     const view = toWebView(native);
     this.#views.set(native.webContents, view);
+    this.#natives.set(view, native);
     return view;
+  }
+
+  replaceView(window: BaseWindow, old: WebView, settings: ViewSettings): WebView {
+    const native = this.#natives.get(old);
+    if (!native) throw new Error('The view is not one of this window');
+    const index = window.contentView.children.indexOf(native);
+    window.contentView.removeChildView(native);
+    return this.addView(window, settings, index);
   }
 
   answer(channel: string, handler: (sender: Sender) => unknown): void {

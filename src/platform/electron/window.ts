@@ -11,12 +11,16 @@ export function createWindow(
 ): NativeWindow {
   const window = new BaseWindow({ ...options, ...(icon && { icon: toImage(icon) }), show: false });
   window.on('resize', events.resized);
+  // The window's own event can come too early, or not at all.
+  window.contentView.on('bounds-changed', events.resized);
+  window.on('leave-full-screen', events.leftFullScreen);
   window.on('move', events.placed).on('maximize', events.placed).on('unmaximize', events.placed);
   window.on('show', events.visibilityChanged).on('hide', events.visibilityChanged);
   window.on('close', (event) => events.mayClose() || event.preventDefault());
 
   return {
     addView: (settings) => web.addView(window, settings),
+    replaceView: (old, settings) => web.replaceView(window, old, settings),
     show: () => window.show(),
     hide: () => window.hide(),
     focus: () => window.focus(),
