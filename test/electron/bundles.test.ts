@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { alive } from '../../src/supervisor/processes.ts';
 import { until } from '../support/driving.ts';
 import { type Double, double, prevented } from '../support/electron-double.ts';
@@ -156,6 +156,19 @@ describe('the ways back', () => {
     expect(page.navigationHistory.clear).toHaveBeenCalledOnce();
   });
 
+  test('a silent page is spared while a box blocks the window, and ended once none does', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    onTestFinished(() => void vi.useRealTimers());
+    const { window, page } = await openOnElectron();
+    page.mainFrame.executeJavaScript = () => new Promise(() => {});
+    const ended = [false, true].map((enabled) => {
+      window.isEnabled = () => enabled;
+      vi.advanceTimersByTime(35_000);
+      return page.forcefullyCrashRenderer.mock.calls.length;
+    });
+    expect(ended).toEqual([0, 1]);
+  });
+
   test('a page that a script closes returns under the strip, with the same settings and guards', async () => {
     const { electron, views, page, strip, pageShown, bridgeIn } = await openOnElectron();
     const { options } = views[0];
@@ -177,6 +190,10 @@ describe('the desktop', () => {
     expect(handler(tray.setContextMenu)).toContainEqual(expect.objectContaining({ label: 'Q&A && more' }));
   });
 
+  test('on Windows the theme is switched away and back, so that the taskbar’s can be read', async () => {
+    expect((await openOnElectron({ os: 'win32' })).themeSources).toEqual(['dark', 'system']);
+  });
+
   test('the page follows a new size that only the content view reports', async () => {
     const { window, views } = await openOnElectron();
     window.getContentBounds.mockReturnValue({ width: 1000, height: 800 });
@@ -186,6 +203,7 @@ describe('the desktop', () => {
 
   test('on the Mac, a window that is closed in full screen hides once it has left it', async () => {
     const { app, window } = await openOnElectron({ os: 'darwin' });
+    expect(app.dock.show).not.toHaveBeenCalled();
     window.isFullScreen.mockReturnValue(true);
     prevented(window, 'close');
     expect([window.setFullScreen.mock.calls, window.hide.mock.calls]).toEqual([[[false]], []]);

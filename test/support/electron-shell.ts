@@ -71,13 +71,14 @@ function electronDouble({ folders }: TestInstallation, lockFree: boolean) {
   const tray = double();
   /** The message boxes that were shown. */
   const boxes: { message: string; answer(button: number): void }[] = [];
+  const themeSources: string[] = [];
   const app = double({
     isPackaged: true,
     exitStatus: null,
     getPath: (name: keyof typeof folders) => folders[name],
     getPreferredSystemLanguages: () => ['en'],
     requestSingleInstanceLock: () => lockFree,
-    dock: double(),
+    dock: double({ isVisible: () => true }),
     quit() {
       if (prevented(app, 'before-quit') || prevented(window, 'close')) return;
       app.emit('will-quit');
@@ -106,10 +107,12 @@ function electronDouble({ folders }: TestInstallation, lockFree: boolean) {
     shell: double({ openExternal: vi.fn(async () => {}) }),
     ipcMain: double(),
     globalShortcut: double(),
-    nativeTheme: double(),
+    nativeTheme: Object.defineProperty(double({ shouldUseDarkColors: false }), 'themeSource', {
+      set: (source) => themeSources.push(source),
+    }),
     powerMonitor: double(),
   };
-  return { electron, app, window, tray, boxes };
+  return { electron, app, window, tray, boxes, themeSources };
 }
 
 interface Options extends InstallationOptions {
