@@ -28,7 +28,7 @@ export const artMessages = {
   Soggetto: { en: 'Subject', de: 'Motiv', zh: '主体' },
   'Dettagli personali': { en: 'Your own details', de: 'Eigene Details', zh: '自定义细节' },
   'Colori, ambientazione, dettagli da includere…': {
-    en: 'Colours, setting, details to include…',
+    en: 'Colors, setting, details to include…',
     de: 'Farben, Umgebung, gewünschte Details…',
     zh: '颜色、场景、要包含的细节…',
   },
@@ -119,7 +119,7 @@ export const artMessages = {
   Altezza: { en: 'Height', de: 'Höhe', zh: '高度' },
   'Sfondo trasparente': { en: 'Transparent background', de: 'Transparenter Hintergrund', zh: '透明背景' },
   'Isola il soggetto principale dell’immagine 1, preservando forma, colori e dettagli. Rimuovi lo sfondo.': {
-    en: 'Isolate the main subject of image 1, preserving its shape, colours and details. Remove the background.',
+    en: 'Isolate the main subject of image 1, preserving its shape, colors and details. Remove the background.',
     de: 'Stelle das Hauptmotiv von Bild 1 frei und bewahre dabei Form, Farben und Details. Entferne den Hintergrund.',
     zh: '分离出图像 1 的主体，保留其形状、颜色和细节。移除背景。',
   },
@@ -145,7 +145,7 @@ export const artMessages = {
 
   // Studio and canvas
   Anteprima: { en: 'Preview', de: 'Vorschau', zh: '预览' },
-  'Sposta nel cestino': { en: 'Move to trash', de: 'In den Papierkorb legen', zh: '移到废纸篓' },
+  'Sposta nel cestino': { en: 'Move to trash', de: 'In den Papierkorb verschieben', zh: '移到废纸篓' },
   Formato: { en: 'Format', de: 'Format', zh: '格式' },
   Qualità: { en: 'Quality', de: 'Qualität', zh: '质量' },
   Avanzate: { en: 'Advanced', de: 'Erweitert', zh: '高级' },
@@ -157,7 +157,7 @@ export const artMessages = {
   passi: { en: 'steps', de: 'Schritte', zh: '步' },
   'Comincia con un’idea.': { en: 'Start with an idea.', de: 'Beginne mit einer Idee.', zh: '从一个想法开始。' },
   'Descrivi soggetto, atmosfera, colori e dettagli…': {
-    en: 'Describe the subject, mood, colours and details…',
+    en: 'Describe the subject, mood, colors and details…',
     de: 'Beschreibe Motiv, Stimmung, Farben und Details…',
     zh: '描述主体、氛围、颜色和细节…',
   },
@@ -287,7 +287,7 @@ export const artMessages = {
   immagini: { en: 'images', de: 'Bilder', zh: '张图像' },
 
   // Gallery and saved prompts
-  'Nessuna preferita': { en: 'No favourites', de: 'Keine Favoriten', zh: '没有个人收藏' },
+  'Nessuna preferita': { en: 'No favorites', de: 'Keine Favoriten', zh: '没有个人收藏' },
   'Nessuna immagine non riuscita': {
     en: 'No failed images',
     de: 'Keine fehlgeschlagenen Bilder',
@@ -295,8 +295,8 @@ export const artMessages = {
   },
   'Nessuna opera': { en: 'No creations', de: 'Keine Werke', zh: '没有作品' },
   'Nuova immagine': { en: 'New image', de: 'Neues Bild', zh: '新建图像' },
-  'Togli dalle preferite': { en: 'Remove from favourites', de: 'Aus den Favoriten entfernen', zh: '从个人收藏中移除' },
-  'Aggiungi alle preferite': { en: 'Add to favourites', de: 'Zu den Favoriten hinzufügen', zh: '添加到个人收藏' },
+  'Togli dalle preferite': { en: 'Remove from favorites', de: 'Aus den Favoriten entfernen', zh: '从个人收藏中移除' },
+  'Aggiungi alle preferite': { en: 'Add to favorites', de: 'Zu den Favoriten hinzufügen', zh: '添加到个人收藏' },
   'Esporta in cartella…': { en: 'Export to folder…', de: 'In Ordner exportieren…', zh: '导出到文件夹…' },
   Crea: { en: 'Create', de: 'Erstellen', zh: '创建' },
   'Non riuscite': { en: 'Failed', de: 'Fehlgeschlagen', zh: '失败' },

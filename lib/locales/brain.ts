@@ -4,7 +4,7 @@ import type { MessageTable } from './message-table.ts';
 export const brainMessages = {
   // Views, kinds and storage
   Panoramica: { en: 'Overview', de: 'Übersicht', zh: '概览' },
-  Vicini: { en: 'Neighbours', de: 'Nachbarn', zh: '相邻项' },
+  Vicini: { en: 'Neighbors', de: 'Nachbarn', zh: '相邻项' },
   'Gruppi di ricordi': { en: 'Memory groups', de: 'Erinnerungsgruppen', zh: '记忆分组' },
   'Gruppo del ricordo': { en: 'Memory group', de: 'Gruppe der Erinnerung', zh: '记忆所属分组' },
   'Automatico per tipo': { en: 'Automatic by kind', de: 'Automatisch nach Art', zh: '按类型自动分组' },
@@ -103,7 +103,7 @@ export const brainMessages = {
   'Deseleziona i ricordi': { en: 'Deselect memories', de: 'Auswahl der Erinnerungen aufheben', zh: '取消选择记忆' },
   'Sposta i ricordi nel cestino': {
     en: 'Move memories to the Trash',
-    de: 'Erinnerungen in den Papierkorb legen',
+    de: 'Erinnerungen in den Papierkorb verschieben',
     zh: '将记忆移到废纸篓',
   },
   'Nessun ricordo nel cestino.': {
@@ -196,7 +196,7 @@ export const brainMessages = {
   'Ricordi ripristinati.': { en: 'Memories restored.', de: 'Erinnerungen wiederhergestellt.', zh: '记忆已恢复。' },
   'Apertura di Memoria…': { en: 'Opening Memory…', de: 'Gedächtnis wird geöffnet…', zh: '正在打开“记忆”…' },
   'Adatta il grafo': { en: 'Fit graph', de: 'Graph einpassen', zh: '使关系图适合窗口' },
-  'Evidenzia i vicini': { en: 'Highlight neighbours', de: 'Nachbarn hervorheben', zh: '突出显示相邻项' },
+  'Evidenzia i vicini': { en: 'Highlight neighbors', de: 'Nachbarn hervorheben', zh: '突出显示相邻项' },
   'Per spostarti tra i ricordi con la tastiera usa l’elenco.': {
     en: 'Use the list to move between memories with the keyboard.',
     de: 'Verwende die Liste, um mit der Tastatur zwischen Erinnerungen zu wechseln.',
@@ -379,10 +379,10 @@ export const brainMessages = {
     zh: '一次最多可选择 64 条记忆。',
   },
   'selezione fino a 64': { en: 'selects up to 64', de: 'Auswahl bis 64', zh: '最多选择 64 条' },
-  'Memoria è cambiata nel frattempo. Conferma di nuovo la copia.': {
-    en: 'Memory has changed in the meantime. Confirm the copy again.',
-    de: 'Das Gedächtnis hat sich inzwischen geändert. Bestätige das Kopieren erneut.',
-    zh: '“记忆”在此期间已更改。请再次确认拷贝。',
+  'I ricordi sono cambiati nel frattempo. Conferma di nuovo la copia.': {
+    en: 'The memories have changed in the meantime. Confirm the copy again.',
+    de: 'Die Erinnerungen haben sich inzwischen geändert. Bestätige das Kopieren erneut.',
+    zh: '记忆在此期间已更改。请再次确认拷贝。',
   },
   'I ricordi copiati non esistono più.': {
     en: 'The copied memories no longer exist.',

@@ -84,10 +84,10 @@ export const editionMessages = {
     de: 'eine Umgebung und Modelle zum Herunterladen; viel RAM.',
     zh: '待下载的环境和模型；充足的内存。',
   },
-  'Simula le reazioni di più attori per stimare come andrà.': {
-    en: 'Simulates how several actors react to estimate how things will turn out.',
-    de: 'Simuliert die Reaktionen mehrerer Akteure, um den Ausgang abzuschätzen.',
-    zh: '模拟多个角色的反应，推演事情的走向。',
+  'Simula le reazioni di più attori per stimare come evolverà uno scenario.': {
+    en: 'Simulates how several actors react to estimate how a scenario will unfold.',
+    de: 'Simuliert die Reaktionen mehrerer Akteure, um abzuschätzen, wie sich ein Szenario entwickelt.',
+    zh: '模拟多个角色的反应，推演情景的走向。',
   },
   'ambiente da scaricare e un modello locale o una chiave.': {
     en: 'an environment to download and a local model or a key.',

@@ -39,27 +39,27 @@ export const evolutionMessages = {
   },
   'Il CLI non conferma le capacità della chat.': {
     en: 'The CLI has not confirmed the chat’s capabilities.',
-    de: 'Das CLI hat die Fähigkeiten des Chats nicht bestätigt.',
+    de: 'Die CLI hat die Fähigkeiten des Chats nicht bestätigt.',
     zh: 'CLI 未确认此对话的能力。',
   },
   'Il CLI non è disponibile sul Mac.': {
     en: 'The CLI is not available on this Mac.',
-    de: 'Das CLI ist auf dem Mac nicht verfügbar.',
+    de: 'Die CLI ist auf dem Mac nicht verfügbar.',
     zh: '这台 Mac 上没有可用的 CLI。',
   },
   'Il CLI ha proposto uno strumento. La richiesta è stata rifiutata.': {
     en: 'The CLI proposed a tool. The request was refused.',
-    de: 'Das CLI hat ein Werkzeug vorgeschlagen. Die Anfrage wurde abgelehnt.',
+    de: 'Die CLI hat ein Werkzeug vorgeschlagen. Die Anfrage wurde abgelehnt.',
     zh: 'CLI 提议使用工具。该请求已被拒绝。',
   },
   'Il CLI ha proposto una capacità non consentita in questa chat.': {
     en: 'The CLI proposed a capability that is not allowed in this chat.',
-    de: 'Das CLI hat eine Fähigkeit vorgeschlagen, die in diesem Chat nicht erlaubt ist.',
+    de: 'Die CLI hat eine Fähigkeit vorgeschlagen, die in diesem Chat nicht erlaubt ist.',
     zh: 'CLI 提议了此对话不允许的能力。',
   },
   'Il CLI ha richiesto un’operazione che questa chat non può eseguire.': {
     en: 'The CLI requested an operation that this chat cannot perform.',
-    de: 'Das CLI hat einen Vorgang angefordert, den dieser Chat nicht ausführen kann.',
+    de: 'Die CLI hat einen Vorgang angefordert, den dieser Chat nicht ausführen kann.',
     zh: 'CLI 请求了此对话无法执行的操作。',
   },
   'Le azioni del CLI non sono disponibili nella chat senza strumenti.': {
@@ -173,7 +173,7 @@ export const evolutionMessages = {
   },
   'La risposta del CLI è terminata senza conferma.': {
     en: 'The CLI’s reply ended without confirmation.',
-    de: 'Die Antwort des CLI endete ohne Bestätigung.',
+    de: 'Die Antwort der CLI endete ohne Bestätigung.',
     zh: 'CLI 的回复未经确认便已结束。',
   },
   'La risposta del modello locale è terminata senza conferma.': {
@@ -183,7 +183,7 @@ export const evolutionMessages = {
   },
   'Formato della risposta del CLI non riconosciuto.': {
     en: 'The CLI’s reply format was not recognized.',
-    de: 'Das Antwortformat des CLI wurde nicht erkannt.',
+    de: 'Das Antwortformat der CLI wurde nicht erkannt.',
     zh: '无法识别 CLI 的回复格式。',
   },
   'Formato della risposta del modello locale non riconosciuto.': {
@@ -193,7 +193,7 @@ export const evolutionMessages = {
   },
   'La risposta finale del CLI non coincide con il testo ricevuto.': {
     en: 'The CLI’s final reply does not match the text received.',
-    de: 'Die endgültige Antwort des CLI stimmt nicht mit dem empfangenen Text überein.',
+    de: 'Die endgültige Antwort der CLI stimmt nicht mit dem empfangenen Text überein.',
     zh: 'CLI 的最终回复与已收到的文本不一致。',
   },
   'Il modello locale ha restituito una risposta in un formato incoerente.': {
@@ -203,7 +203,7 @@ export const evolutionMessages = {
   },
   'Il CLI non ha completato il turno della chat.': {
     en: 'The CLI did not complete the chat’s turn.',
-    de: 'Das CLI hat den Chatdurchlauf nicht abgeschlossen.',
+    de: 'Die CLI hat den Chatdurchlauf nicht abgeschlossen.',
     zh: 'CLI 未完成此对话轮次。',
   },
   'La connessione al server locale si è interrotta durante la risposta.': {
@@ -310,15 +310,15 @@ export const evolutionMessages = {
     de: 'Integration laut Aufgabenprotokoll bereits angewendet',
     zh: '根据任务记录，合并已应用',
   },
-  'Questa copia segue un lavoro. Continua dai controlli del lavoro.': {
-    en: 'This copy follows a job. Continue from the job’s controls.',
+  'Questa copia è legata a un lavoro. Continua dai controlli del lavoro.': {
+    en: 'This copy belongs to a job. Continue from the job’s controls.',
     de: 'Diese Kopie gehört zu einem Job. Fahre über die Steuerung des Jobs fort.',
-    zh: '此副本跟随一个作业。请通过该作业的控件继续。',
+    zh: '此副本属于一个作业。请通过该作业的控件继续。',
   },
-  'Questa copia segue una squadra. Continua dai controlli della squadra.': {
-    en: 'This copy follows a team. Continue from the team’s controls.',
+  'Questa copia è legata a una squadra. Continua dai controlli della squadra.': {
+    en: 'This copy belongs to a team. Continue from the team’s controls.',
     de: 'Diese Kopie gehört zu einem Team. Fahre über die Steuerung des Teams fort.',
-    zh: '此副本跟随一个团队。请通过该团队的控件继续。',
+    zh: '此副本属于一个团队。请通过该团队的控件继续。',
   },
 
   // Feedback for the agent's terminal
@@ -542,10 +542,10 @@ export const evolutionMessages = {
     de: 'Das Ziel des Pakets ist nicht verfügbar.',
     zh: '交接包的目标不可用。',
   },
-  'Il terminale è chiuso. Apri Riprendi per recuperarlo.': {
-    en: 'The terminal is closed. Open Resume to recover it.',
-    de: 'Das Terminal ist geschlossen. Öffne „Fortsetzen“, um es wiederherzustellen.',
-    zh: '终端已关闭。请打开“继续”以恢复。',
+  'Il terminale è chiuso. Apri l’elenco «Riprendi» per recuperarlo.': {
+    en: 'The terminal is closed. Open the “Resume” list to recover it.',
+    de: 'Das Terminal ist geschlossen. Öffne die Liste „Fortsetzen“, um es wiederherzustellen.',
+    zh: '终端已关闭。请打开“继续”列表以恢复。',
   },
   'L’origine è cambiata. Aggiorna il pacchetto e ricontrollalo.': {
     en: 'The source has changed. Refresh the packet and review it.',
@@ -653,12 +653,12 @@ export const evolutionMessages = {
   },
   'Il CLI ha restituito una chat diversa.': {
     en: 'The CLI returned a different chat.',
-    de: 'Das CLI hat einen anderen Chat zurückgegeben.',
+    de: 'Die CLI hat einen anderen Chat zurückgegeben.',
     zh: 'CLI 返回了另一个对话。',
   },
   'Il CLI ha restituito un messaggio che non appartiene a questa chat.': {
     en: 'The CLI returned a message that is not in this chat.',
-    de: 'Das CLI hat eine Nachricht zurückgegeben, die nicht zu diesem Chat gehört.',
+    de: 'Die CLI hat eine Nachricht zurückgegeben, die nicht zu diesem Chat gehört.',
     zh: 'CLI 返回了不属于此对话的消息。',
   },
 

@@ -52,7 +52,7 @@ export const fleetMessages = {
     zh: '在上下文中包含截图',
   },
   'Rimuovi screenshot': { en: 'Remove screenshot', de: 'Screenshot entfernen', zh: '移除截图' },
-  'Mantieni l’elemento visibile nell’anteprima.': {
+  'Mantieni l’elemento visibile nella preview.': {
     en: 'Keep the element visible in the preview.',
     de: 'Lass das Element in der Vorschau sichtbar.',
     zh: '请让该元素在预览中保持可见。',

@@ -70,7 +70,7 @@ export const integrationMessages = {
     de: 'Aktualisiere Orvanta, um das Token im Schlüsselbund zu speichern.',
     zh: '请更新 Orvanta，以便将 token 存储到钥匙串。',
   },
-  'Accesso bloccato dal Portachiavi. Sblocca il Mac e riprova.': {
+  'Portachiavi non accessibile. Sblocca il Mac e riprova.': {
     en: 'Keychain locked. Unlock your Mac and try again.',
     de: 'Schlüsselbund gesperrt. Entsperre den Mac und versuche es erneut.',
     zh: '钥匙串已锁定。请解锁 Mac 后重试。',
@@ -123,7 +123,7 @@ export const integrationMessages = {
     zh: '已达到服务的请求频率上限。请稍后重试。',
   },
   'Il servizio ha rifiutato la lettura.': {
-    en: 'The service refused the read.',
+    en: 'The service refused the read request.',
     de: 'Der Dienst hat den Lesezugriff abgelehnt.',
     zh: '服务拒绝了此次读取。',
   },
@@ -138,7 +138,7 @@ export const integrationMessages = {
     zh: '服务返回了无效数据。未存储任何快照。',
   },
   'Lettura interrotta o rete non disponibile.': {
-    en: 'The read was interrupted or the network is unavailable.',
+    en: 'Reading was interrupted or the network is unavailable.',
     de: 'Das Lesen wurde unterbrochen oder das Netzwerk ist nicht verfügbar.',
     zh: '读取中断或网络不可用。',
   },
@@ -225,17 +225,17 @@ export const integrationMessages = {
     zh: '读取失败。请检查网络，并在终端中查看 gh auth status。',
   },
   'Lettura non riuscita. L’account non ha accesso al repository.': {
-    en: 'Read failed. The account has no access to the repository.',
+    en: 'Reading failed. The account has no access to the repository.',
     de: 'Lesen fehlgeschlagen. Das Konto hat keinen Zugriff auf das Repository.',
     zh: '读取失败。该账户无权访问此仓库。',
   },
   'Lettura non riuscita. Repository non trovato.': {
-    en: 'Read failed. Repository not found.',
+    en: 'Reading failed. Repository not found.',
     de: 'Lesen fehlgeschlagen. Repository nicht gefunden.',
     zh: '读取失败。找不到仓库。',
   },
   'Lettura non riuscita. Limite di richieste GitHub raggiunto: riprova più tardi.': {
-    en: 'Read failed. GitHub rate limit reached: try again later.',
+    en: 'Reading failed. GitHub rate limit reached: try again later.',
     de: 'Lesen fehlgeschlagen. GitHub-Anfragelimit erreicht: Versuche es später erneut.',
     zh: '读取失败。已达到 GitHub 请求频率上限：请稍后重试。',
   },
@@ -321,7 +321,7 @@ export const integrationMessages = {
   'Conferma a ogni chiamata': { en: 'Confirm each call', de: 'Jeden Aufruf bestätigen', zh: '每次调用时确认' },
   'Applica permessi': { en: 'Apply permissions', de: 'Berechtigungen anwenden', zh: '应用权限' },
   'Il catalogo degli strumenti è cambiato. Rivedi i permessi e applicali di nuovo.': {
-    en: 'The tool catalogue has changed. Review the permissions and apply them again.',
+    en: 'The tool catalog has changed. Review the permissions and apply them again.',
     de: 'Der Tool-Katalog hat sich geändert. Prüfe die Berechtigungen und wende sie erneut an.',
     zh: '工具目录已更改。请检查权限并重新应用。',
   },

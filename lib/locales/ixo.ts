@@ -34,7 +34,7 @@ export const ixoMessages = {
     zh: '存储到文件时询问',
   },
   'Il catalogo di IXO è cambiato: rivedi i gruppi.': {
-    en: 'IXO’s catalogue has changed: review the groups.',
+    en: 'IXO’s catalog has changed: review the groups.',
     de: 'Der Katalog von IXO hat sich geändert: Prüfe die Gruppen.',
     zh: 'IXO 的目录已更改：请检查分组。',
   },

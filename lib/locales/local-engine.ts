@@ -53,7 +53,7 @@ export const agentsEngineMessages = {
   'File non trovato': { en: 'File not found', de: 'Datei nicht gefunden', zh: '未找到文件' },
   'Spostare {model} nel Cestino?': {
     en: 'Move {model} to the Trash?',
-    de: '{model} in den Papierkorb legen?',
+    de: '{model} in den Papierkorb verschieben?',
     zh: '将 {model} 移到废纸篓？',
   },
   'Resta nel Cestino per 30 giorni.': {
@@ -240,7 +240,7 @@ export const agentsEngineMessages = {
     },
   'Dai all’app il contesto indicato: è quello che Orvanta Engine ha allocato per il modello.': {
     en: 'Give the app the context shown: it’s the one Orvanta Engine allocated for the model.',
-    de: 'Stelle in der App den angezeigten Kontext ein: Ihn hat Orvanta Engine dem Modell zugewiesen.',
+    de: 'Stelle in der App den angezeigten Kontext ein: So viel hat Orvanta Engine für das Modell reserviert.',
     zh: '请为 App 设置所示的上下文：这是 Orvanta 引擎为该模型分配的上下文。',
   },
 
@@ -343,7 +343,7 @@ export const agentsEngineMessages = {
   'Gli altri dispositivi non raggiungono Orvanta Engine. In Impostazioni di Sistema › Rete › Firewall › Opzioni…, disattiva «Impedisci tutte le connessioni in entrata».':
     {
       en: 'Other devices can’t reach Orvanta Engine. In System Settings › Network › Firewall › Options…, turn off «Block all incoming connections».',
-      de: 'Andere Geräte erreichen Orvanta Engine nicht. Deaktiviere unter Systemeinstellungen › Netzwerk › Firewall › Optionen … «Alle eingehenden Verbindungen blockieren».',
+      de: 'Andere Geräte erreichen Orvanta Engine nicht. Öffne Systemeinstellungen › Netzwerk › Firewall › Optionen … und deaktiviere dort «Alle eingehenden Verbindungen blockieren».',
       zh: '其他设备无法访问 Orvanta 引擎。请在“系统设置 › 网络 › 防火墙 › 选项…”中关闭“阻止所有传入连接”。',
     },
   'Il firewall blocca Orvanta Engine': {
@@ -354,7 +354,7 @@ export const agentsEngineMessages = {
   'In Impostazioni di Sistema › Rete › Firewall › Opzioni…, imposta «{name}», il servizio di Orvanta, su «Consenti connessioni in entrata».':
     {
       en: 'In System Settings › Network › Firewall › Options…, set «{name}», Orvanta’s service, to «Allow incoming connections».',
-      de: 'Stelle unter Systemeinstellungen › Netzwerk › Firewall › Optionen … «{name}», den Dienst von Orvanta, auf «Eingehende Verbindungen erlauben».',
+      de: 'Öffne Systemeinstellungen › Netzwerk › Firewall › Optionen … und stelle dort «{name}», den Dienst von Orvanta, auf «Eingehende Verbindungen erlauben».',
       zh: '请在“系统设置 › 网络 › 防火墙 › 选项…”中，将 Orvanta 的服务“{name}”设为“允许传入连接”。',
     },
   'Il firewall di macOS è attivo': {
@@ -376,7 +376,7 @@ export const agentsEngineMessages = {
   'Se macOS ha chiesto di «{name}», rispondi Consenti. Senza richiesta, in Impostazioni di Sistema › Rete › Firewall › Opzioni… aggiungi questo file con «Consenti connessioni in entrata»:':
     {
       en: 'If macOS asked about «{name}», answer Allow. If it didn’t ask, in System Settings › Network › Firewall › Options… add this file with «Allow incoming connections»:',
-      de: 'Wenn macOS nach «{name}» gefragt hat, antworte mit Erlauben. Kam keine Frage, füge unter Systemeinstellungen › Netzwerk › Firewall › Optionen … diese Datei mit «Eingehende Verbindungen erlauben» hinzu:',
+      de: 'Wenn macOS nach «{name}» gefragt hat, antworte mit «Erlauben». Kam keine Frage, öffne Systemeinstellungen › Netzwerk › Firewall › Optionen … und füge dort diese Datei mit «Eingehende Verbindungen erlauben» hinzu:',
       zh: '如果 macOS 询问了“{name}”，请选择“允许”。如果没有询问，请在“系统设置 › 网络 › 防火墙 › 选项…”中添加此文件，并设为“允许传入连接”：',
     },
 
@@ -384,13 +384,13 @@ export const agentsEngineMessages = {
   'Gli altri dispositivi non raggiungono Orvanta Engine. In Sicurezza di Windows › Firewall e protezione della rete, apri la rete attiva e disattiva «Blocca tutte le connessioni in ingresso».':
     {
       en: 'Other devices can’t reach Orvanta Engine. In Windows Security › Firewall & network protection, open the active network and turn off «Blocks all incoming connections».',
-      de: 'Andere Geräte erreichen Orvanta Engine nicht. Öffne unter Windows-Sicherheit › Firewall- & Netzwerkschutz das aktive Netzwerk und deaktiviere «Blockiert alle eingehenden Verbindungen».',
+      de: 'Andere Geräte erreichen Orvanta Engine nicht. Öffne Windows-Sicherheit › Firewall- & Netzwerkschutz, wähle das aktive Netzwerk und deaktiviere «Blockiert alle eingehenden Verbindungen».',
       zh: '其他设备无法访问 Orvanta 引擎。请在“Windows 安全中心 › 防火墙和网络保护”中打开正在使用的网络，并关闭“阻止所有传入连接”。',
     },
   'In Sicurezza di Windows › Firewall e protezione della rete › Consenti un’app attraverso il firewall, consenti «{name}», il servizio di Orvanta, sul tipo di rete che usi (privata o pubblica).':
     {
       en: 'In Windows Security › Firewall & network protection › Allow an app through firewall, allow «{name}», Orvanta’s service, on the type of network you use (private or public).',
-      de: 'Lass unter Windows-Sicherheit › Firewall- & Netzwerkschutz › Zugriff von App durch Firewall zulassen «{name}», den Dienst von Orvanta, für deinen Netzwerktyp (privat oder öffentlich) zu.',
+      de: 'Öffne Windows-Sicherheit › Firewall- & Netzwerkschutz › «Zugriff von App durch Firewall zulassen». Erlaube dort «{name}», den Dienst von Orvanta, für deinen Netzwerktyp (privat oder öffentlich).',
       zh: '请在“Windows 安全中心 › 防火墙和网络保护 › 允许应用通过防火墙”中，针对你使用的网络类型（专用或公用）允许 Orvanta 的服务“{name}”。',
     },
   'Quando condividi, Windows chiede se «{name}», il servizio di Orvanta, può comunicare in rete: scegli Consenti accesso.':
@@ -402,7 +402,7 @@ export const agentsEngineMessages = {
   'Se Windows ha chiesto di «{name}», scegli Consenti accesso. Senza richiesta, in Sicurezza di Windows › Firewall e protezione della rete › Consenti un’app attraverso il firewall aggiungi questo file:':
     {
       en: 'If Windows asked about «{name}», choose Allow access. If it didn’t ask, in Windows Security › Firewall & network protection › Allow an app through firewall add this file:',
-      de: 'Wenn Windows nach «{name}» gefragt hat, wähle Zugriff zulassen. Kam keine Frage, füge unter Windows-Sicherheit › Firewall- & Netzwerkschutz › Zugriff von App durch Firewall zulassen diese Datei hinzu:',
+      de: 'Wenn Windows nach «{name}» gefragt hat, wähle «Zugriff zulassen». Kam keine Frage, öffne Windows-Sicherheit › Firewall- & Netzwerkschutz › «Zugriff von App durch Firewall zulassen» und füge dort diese Datei hinzu:',
       zh: '如果 Windows 询问了“{name}”，请选择“允许访问”。如果没有询问，请在“Windows 安全中心 › 防火墙和网络保护 › 允许应用通过防火墙”中添加此文件：',
     },
 } satisfies MessageTable;

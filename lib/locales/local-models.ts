@@ -154,7 +154,7 @@ export const localModelMessages = {
     zh: '未声明许可证（使用 CC BY-NC 4.0 数据训练）',
   },
   'Licenza propria del modello': {
-    en: 'The model’s own licence',
+    en: 'The model’s own license',
     de: 'Eigene Lizenz des Modells',
     zh: '模型自有许可证',
   },
@@ -191,7 +191,7 @@ export const localModelMessages = {
   },
   'Tutti i risultati': { en: 'All results', de: 'Alle Ergebnisse', zh: '所有结果' },
   'Lettura delle varianti…': { en: 'Reading variants…', de: 'Varianten werden gelesen…', zh: '正在读取变体…' },
-  'Scheda e licenza': { en: 'Model card and licence', de: 'Modellkarte und Lizenz', zh: '模型卡和许可证' },
+  'Scheda e licenza': { en: 'Model card and license', de: 'Modellkarte und Lizenz', zh: '模型卡和许可证' },
   'Questo repository non contiene varianti supportate. Scegli un modello GGUF in un singolo file.': {
     en: 'This repository has no supported variants. Choose a single-file GGUF model.',
     de: 'Dieses Repository enthält keine unterstützten Varianten. Wähle ein GGUF-Modell in einer einzelnen Datei.',
@@ -206,12 +206,12 @@ export const localModelMessages = {
   },
   'Sposta {model} nel Cestino': {
     en: 'Move {model} to the Trash',
-    de: '{model} in den Papierkorb legen',
+    de: '{model} in den Papierkorb verschieben',
     zh: '将 {model} 移到废纸篓',
   },
   'Spostare {model} nel Cestino? Occupa {size}.': {
     en: 'Move {model} to the Trash? It takes up {size}.',
-    de: '{model} in den Papierkorb legen? Es belegt {size}.',
+    de: '{model} in den Papierkorb verschieben? Es belegt {size}.',
     zh: '将 {model} 移到废纸篓？它占用 {size}。',
   },
   'RAM sufficiente': { en: 'Enough RAM', de: 'Genug RAM', zh: '内存充足' },
@@ -485,7 +485,7 @@ export const localModelMessages = {
     zh: '模型仓库未提供可验证的修订版。',
   },
   'Questo modello richiede un account o l’accettazione di una licenza. Scegli un modello pubblico.': {
-    en: 'This model requires an account or accepting a licence. Choose a public model.',
+    en: 'This model requires an account or accepting a license. Choose a public model.',
     de: 'Dieses Modell erfordert ein Konto oder die Zustimmung zu einer Lizenz. Wähle ein öffentliches Modell.',
     zh: '此模型需要账户或接受许可证。请选择公开模型。',
   },
@@ -617,7 +617,7 @@ export const localModelMessages = {
     },
   'Libera la RAM di questo modello prima di spostarlo nel Cestino.': {
     en: 'Unload this model before moving it to the Trash.',
-    de: 'Entlade dieses Modell, bevor du es in den Papierkorb legst.',
+    de: 'Entlade dieses Modell, bevor du es in den Papierkorb verschiebst.',
     zh: '请先释放此模型的内存，再将其移到废纸篓。',
   },
   'Il motore locale si è arrestato in modo imprevisto.': {
@@ -627,7 +627,7 @@ export const localModelMessages = {
   },
   'Il file di questo modello manca o è cambiato: spostalo nel Cestino e scaricalo di nuovo.': {
     en: 'This model’s file is missing or has changed: move it to the Trash and download it again.',
-    de: 'Die Datei dieses Modells fehlt oder wurde geändert: Lege es in den Papierkorb und lade es erneut herunter.',
+    de: 'Die Datei dieses Modells fehlt oder wurde geändert: Verschiebe es in den Papierkorb und lade es erneut herunter.',
     zh: '此模型的文件缺失或已更改：请将其移到废纸篓并重新下载。',
   },
 

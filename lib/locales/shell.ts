@@ -15,7 +15,7 @@ export const shellMessages = {
   },
 
   // The global shortcut
-  'Vai a, da qualsiasi app': { en: 'Go to, from any app', de: 'Gehe zu, aus jeder App', zh: '从任意应用前往' },
+  '«Vai a» da qualsiasi app': { en: '“Go to” from any app', de: '„Gehe zu“ aus jeder App', zh: '从任意应用打开“前往”' },
   'Da qualsiasi app': { en: 'From any app', de: 'Aus jeder App', zh: '在任意应用中可用' },
 
   // The bell
@@ -28,8 +28,8 @@ export const shellMessages = {
     zh: '最近 30 天没有内容',
   },
   'Mostra altro': { en: 'Show more', de: 'Mehr anzeigen', zh: '显示更多' },
-  'Iniziato {time}': { en: 'Started {time}', de: 'Gestartet {time}', zh: '开始于 {time}' },
-  'Finisce {time}': { en: 'Ends {time}', de: 'Endet {time}', zh: '将于 {time} 结束' },
+  'Inizio: {time}': { en: 'Start: {time}', de: 'Beginn: {time}', zh: '开始：{time}' },
+  'Fine: {time}': { en: 'End: {time}', de: 'Ende: {time}', zh: '结束：{time}' },
 
   // First run, check-up and what's new
   'Salta tutto': { en: 'Skip all', de: 'Alles überspringen', zh: '全部跳过' },
@@ -66,7 +66,7 @@ export const shellMessages = {
 
   // The Trash
   'Cestino vuoto': { en: 'The Trash is empty', de: 'Der Papierkorb ist leer', zh: '废纸篓是空的' },
-  Elemento: { en: 'Item', de: 'Element', zh: '项目' },
+  Elemento: { en: 'Item', de: 'Element', zh: '条目' },
 
   // Updates
   'Prima finisci il lavoro in corso': {
@@ -92,7 +92,7 @@ export const shellMessages = {
   Archivi: { en: 'Archives', de: 'Archive', zh: '归档' },
   'Da aggiungere: {items}': { en: 'Still to add: {items}', de: 'Noch hinzuzufügen: {items}', zh: '待添加：{items}' },
   'Già presenti: {items}': { en: 'Already here: {items}', de: 'Schon vorhanden: {items}', zh: '已有：{items}' },
-  'Importato {when}': { en: 'Imported {when}', de: 'Importiert {when}', zh: '导入时间：{when}' },
+  'Importato: {when}': { en: 'Imported: {when}', de: 'Importiert: {when}', zh: '导入时间：{when}' },
   'Backup del {date}': { en: 'Backup from {date}', de: 'Backup vom {date}', zh: '{date} 的备份' },
   'Backup pronto': { en: 'Backup ready', de: 'Backup bereit', zh: '备份已就绪' },
   'Pronta al prossimo avvio': { en: 'Ready at the next start', de: 'Bereit beim nächsten Start', zh: '下次启动时就绪' },

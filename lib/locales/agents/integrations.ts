@@ -28,7 +28,7 @@ export const projectIntegrationTexts = {
   },
   'Il CLI di GitHub non è installato.': {
     en: 'The GitHub CLI is not installed.',
-    de: 'Das GitHub-CLI ist nicht installiert.',
+    de: 'Die GitHub-CLI ist nicht installiert.',
     zh: '未安装 GitHub CLI。',
   },
   'Installa gh, poi esegui ': {

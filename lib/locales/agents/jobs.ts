@@ -343,14 +343,14 @@ export const jobTexts = {
   },
   'Nessun comando': { en: 'No commands', de: 'Keine Befehle', zh: '没有命令' },
   'Rimuovi il comando': { en: 'Remove the command', de: 'Befehl entfernen', zh: '移除命令' },
-  'Nessun indirizzo di anteprima': { en: 'No preview address', de: 'Keine Vorschauadresse', zh: '没有预览地址' },
+  'Nessun indirizzo per la preview': { en: 'No preview address', de: 'Keine Vorschauadresse', zh: '没有预览地址' },
   'Chat esistente o nuova chat con un agente': {
     en: 'An existing chat or a new chat with an agent',
     de: 'Bestehender Chat oder neuer Chat mit einem Agenten',
     zh: '现有对话或与智能体的新对话',
   },
-  Ricevute: { en: 'Received', de: 'Empfangen', zh: '已收到' },
-  'Nessuna anteprima': { en: 'No preview', de: 'Keine Vorschau', zh: '没有预览' },
+  'Consegne ricevute': { en: 'Received handoffs', de: 'Empfangene Übergaben', zh: '收到的交接' },
+  'Nessuna preview': { en: 'No preview', de: 'Keine Vorschau', zh: '没有预览' },
   Inbox: { en: 'Inbox', de: 'Eingang', zh: '收件箱' },
   'Segnalibro rimosso': { en: 'Bookmark removed', de: 'Lesezeichen entfernt', zh: '书签已移除' },
 } satisfies MessageTable;

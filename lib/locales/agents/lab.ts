@@ -69,7 +69,7 @@ export const labTexts = {
     zh: '预览无法完成此操作。',
   },
   'Lettura non completata.': {
-    en: 'The read did not complete.',
+    en: 'Reading did not finish.',
     de: 'Das Lesen wurde nicht abgeschlossen.',
     zh: '读取未完成。',
   },

@@ -65,7 +65,7 @@ export const labelTexts = {
   // Fragments appended to a line, and field labels
   ' · Nella cronologia': { en: ' · In history', de: ' · Im Verlauf', zh: ' · 在历史记录中' },
   ' · Nella consegna': { en: ' · In handoff', de: ' · In der Übergabe', zh: ' · 在交接中' },
-  ' · dopo ': { en: ' · after ', de: ' · nach ', zh: ' · 晚于 ' },
+  ' · dopo ': { en: ' · after ', de: ' · nach ', zh: ' · 依赖 ' },
   ' · pronto a partire': { en: ' · ready to start', de: ' · startbereit', zh: ' · 可以启动' },
   ' · osservazione attiva': { en: ' · monitoring enabled', de: ' · Überwachung aktiv', zh: ' · 监控已启用' },
   ' parziale': { en: ' partial', de: ' teilweise', zh: '（部分）' },

@@ -45,11 +45,12 @@ export const noticeTexts = {
     de: 'Die Suche erfasst nur die ersten Ordner. Gib den relativen Pfad des Xcode-Projekts an.',
     zh: '搜索只查看前几个文件夹。请输入 Xcode 项目的相对路径。',
   },
-  'Messaggi e operazioni vanno nel Cestino in una copia leggibile. Le sessioni salvate dal CLI restano al provider.': {
-    en: 'Messages and operations go to the Trash as a readable copy. Sessions stored by the CLI stay with the provider.',
-    de: 'Nachrichten und Vorgänge kommen als lesbare Kopie in den Papierkorb. Vom CLI gespeicherte Sitzungen bleiben beim Anbieter.',
-    zh: '消息和操作将以可读副本的形式移到废纸篓。CLI 存储的会话仍由提供方保留。',
-  },
+  'Messaggi e operazioni vanno nel Cestino in una copia leggibile. Le sessioni salvate dal CLI restano presso il provider.':
+    {
+      en: 'Messages and operations go to the Trash as a readable copy. Sessions stored by the CLI stay with the provider.',
+      de: 'Nachrichten und Vorgänge kommen als lesbare Kopie in den Papierkorb. Von der CLI gespeicherte Sitzungen bleiben beim Anbieter.',
+      zh: '消息和操作将以可读副本的形式移到废纸篓。CLI 存储的会话仍由提供方保留。',
+    },
 
   // Limits whose values the page fills in
   'Scegli un file non vuoto, fino a {size}.': {
@@ -233,7 +234,7 @@ export const noticeTexts = {
     de: 'Übergabe in einem neuen Chat angenommen.',
     zh: '已在新对话中接受交接。',
   },
-  'Rivedi gli incarichi e le note aperte prima di inviare il riscontro.': {
+  'Rivedi gli incarichi e le note aperte prima di inviare il feedback.': {
     en: 'Review the tasks and open notes before sending feedback.',
     de: 'Prüfe die Aufgaben und offenen Notizen, bevor du Feedback sendest.',
     zh: '发送反馈前，请先查看任务和未处理的备注。',

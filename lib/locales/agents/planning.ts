@@ -114,7 +114,7 @@ export const planningTexts = {
   'Salva impostazioni': { en: 'Save settings', de: 'Einstellungen speichern', zh: '存储设置' },
   'Contesto salvato': { en: 'Saved context', de: 'Gespeicherter Kontext', zh: '已存储的上下文' },
   'Esecuzioni e risultati': { en: 'Runs and results', de: 'Ausführungen und Ergebnisse', zh: '运行与结果' },
-  'Nessuna esecuzione ancora registrata.': {
+  'Ancora nessuna esecuzione registrata.': {
     en: 'No run recorded yet.',
     de: 'Noch keine Ausführung erfasst.',
     zh: '尚无运行记录。',

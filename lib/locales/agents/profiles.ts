@@ -23,7 +23,7 @@ export const profileTexts = {
     zh: '我已检查终端',
   },
   'Nuova procedura': { en: 'New procedure', de: 'Neuer Ablauf', zh: '新建流程' },
-  'Caricamento del catalogo…': { en: 'Loading the catalogue…', de: 'Katalog wird geladen…', zh: '正在载入目录…' },
+  'Caricamento del catalogo…': { en: 'Loading the catalog…', de: 'Katalog wird geladen…', zh: '正在载入目录…' },
   procedure: { en: 'procedures', de: 'Abläufe', zh: '个流程' },
   'Annullare la richiesta di avvio?': {
     en: 'Cancel the launch request?',
@@ -86,7 +86,7 @@ export const profileTexts = {
     zh: '只有这些流程会进入上下文。更改将在之后的启动中生效。',
   },
   'Progetto rimosso dal catalogo · deseleziona per togliere l’assegnazione': {
-    en: 'Project removed from the catalogue · deselect it to drop the assignment',
+    en: 'Project removed from the catalog · deselect it to drop the assignment',
     de: 'Projekt aus dem Katalog entfernt · zum Aufheben der Zuweisung abwählen',
     zh: '项目已从目录中移除 · 取消选择即可撤销分配',
   },
@@ -140,12 +140,12 @@ export const profileTexts = {
   // The models that a provider offers
   'Modelli letti dal CLI': {
     en: 'Models read from the CLI',
-    de: 'Aus dem CLI gelesene Modelle',
+    de: 'Aus der CLI gelesene Modelle',
     zh: '从 CLI 读取的模型',
   },
-  'Catalogo in cache': { en: 'Cached catalogue', de: 'Zwischengespeicherter Katalog', zh: '缓存的目录' },
+  'Catalogo in cache': { en: 'Cached catalog', de: 'Zwischengespeicherter Katalog', zh: '缓存的目录' },
   'Elenco documentato': { en: 'Documented list', de: 'Dokumentierte Liste', zh: '文档中的列表' },
-  'Lettura dal CLI…': { en: 'Reading from the CLI…', de: 'Wird aus dem CLI gelesen…', zh: '正在从 CLI 读取…' },
+  'Lettura dal CLI…': { en: 'Reading from the CLI…', de: 'Wird aus der CLI gelesen…', zh: '正在从 CLI 读取…' },
   'Aggiorna i modelli': { en: 'Refresh the models', de: 'Modelle aktualisieren', zh: '刷新模型' },
   'Ultima lettura: {p0}': { en: 'Last read: {p0}', de: 'Zuletzt gelesen: {p0}', zh: '上次读取：{p0}' },
   'Lettura non riuscita; le scelte precedenti restano disponibili.': {
@@ -169,7 +169,7 @@ export const profileTexts = {
   'Nuovo agente': { en: 'New agent', de: 'Neuer Agent', zh: '新建智能体' },
   Procedura: { en: 'Procedure', de: 'Ablauf', zh: '流程' },
   'Spostare «{p0}» dal catalogo al Cestino?': {
-    en: 'Move “{p0}” from the catalogue to the Trash?',
+    en: 'Move “{p0}” from the catalog to the Trash?',
     de: '„{p0}“ aus dem Katalog in den Papierkorb verschieben?',
     zh: '要将“{p0}”从目录移到废纸篓吗？',
   },

@@ -59,14 +59,14 @@ export const sentinelTexts = {
   'Su richiesta': { en: 'On request', de: 'Auf Anfrage', zh: '按需读取' },
   'Numero dell’esecuzione': { en: 'Run number', de: 'Nummer der Ausführung', zh: '运行编号' },
   '{p0} · esecuzione {p1}': { en: '{p0} · run {p1}', de: '{p0} · Ausführung {p1}', zh: '{p0} · 运行 {p1}' },
-  '{p0} byte precedenti o incompleti esclusi dalla raccolta.': {
-    en: '{p0} earlier or incomplete bytes left out of the collection.',
-    de: '{p0} frühere oder unvollständige Bytes wurden nicht erfasst.',
+  'Byte precedenti o incompleti esclusi dalla raccolta: {p0}.': {
+    en: 'Earlier or incomplete bytes left out of the collection: {p0}.',
+    de: 'Nicht erfasste frühere oder unvollständige Bytes: {p0}.',
     zh: '{p0} 字节因较早或不完整而未被收集。',
   },
-  '{p0} byte attendono la prossima lettura completa.': {
-    en: '{p0} bytes are waiting for the next complete read.',
-    de: '{p0} Bytes warten auf das nächste vollständige Lesen.',
+  'Byte in attesa della prossima lettura completa: {p0}.': {
+    en: 'Bytes waiting for the next complete read: {p0}.',
+    de: 'Bytes, die auf das nächste vollständige Lesen warten: {p0}.',
     zh: '{p0} 字节正在等待下一次完整读取。',
   },
   'Leggi ora': { en: 'Read now', de: 'Jetzt lesen', zh: '立即读取' },

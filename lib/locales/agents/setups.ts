@@ -39,15 +39,15 @@ export const setupTexts = {
   'Nome dell’elemento': { en: 'Item name', de: 'Name des Elements', zh: '该项的名称' },
   Tipo: { en: 'Type', de: 'Typ', zh: '类型' },
   'Shell / server': { en: 'Shell / server', de: 'Shell / Server', zh: 'Shell / 服务器' },
-  'Anticipa l’elemento {p0}': {
-    en: 'Move item {p0} earlier',
-    de: 'Element {p0} nach vorn verschieben',
-    zh: '前移第 {p0} 项',
+  'Sposta su l’elemento {p0}': {
+    en: 'Move item {p0} up',
+    de: 'Element {p0} nach oben verschieben',
+    zh: '上移第 {p0} 项',
   },
-  'Posticipa l’elemento {p0}': {
-    en: 'Move item {p0} later',
-    de: 'Element {p0} nach hinten verschieben',
-    zh: '后移第 {p0} 项',
+  'Sposta giù l’elemento {p0}': {
+    en: 'Move item {p0} down',
+    de: 'Element {p0} nach unten verschieben',
+    zh: '下移第 {p0} 项',
   },
   'Comando di avvio': { en: 'Launch command', de: 'Startbefehl', zh: '启动命令' },
   'Lascia vuoto per una semplice shell.': {
@@ -88,7 +88,7 @@ export const setupTexts = {
   'Solo disposizione': { en: 'Layout only', de: 'Nur Layout', zh: '仅布局' },
   'Vale per': { en: 'Applies to', de: 'Gilt für', zh: '适用于' },
   'Questo progetto': { en: 'This project', de: 'Dieses Projekt', zh: '此项目' },
-  'In tutti i progetti': { en: 'In all projects', de: 'In allen Projekten', zh: '在所有项目中' },
+  'Ogni progetto': { en: 'Every project', de: 'Jedes Projekt', zh: '每个项目' },
   'Salva come postazione': { en: 'Save as a setup', de: 'Als Arbeitsplatz speichern', zh: '存储为工作台' },
   '{count} in corso': { en: '{count} running', de: '{count} laufen', zh: '{count} 个进行中' },
   '{count} ti chiede': { en: '{count} needs you', de: '{count} braucht dich', zh: '{count} 个需要你' },

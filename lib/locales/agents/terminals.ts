@@ -25,7 +25,7 @@ export const terminalTexts = {
     zh: '终端历史记录不可用。',
   },
   'Ripresa non confermata. Se riprovi, viene verificata la stessa richiesta.': {
-    en: 'Resumption not confirmed. Retrying checks the same request.',
+    en: 'Resuming was not confirmed. Retrying checks the same request.',
     de: 'Fortsetzen nicht bestätigt. Ein erneuter Versuch prüft dieselbe Anfrage.',
     zh: '继续操作未确认。重试时会检查同一请求。',
   },
@@ -291,12 +291,12 @@ export const terminalTexts = {
   Riavvia: { en: 'Restart', de: 'Neu starten', zh: '重新启动' },
   'Il CLI non ha ancora risposto. Controlla i permessi di macOS e l’accesso al CLI.': {
     en: 'The CLI has not answered yet. Check the macOS permissions and the CLI’s sign-in.',
-    de: 'Das CLI hat noch nicht geantwortet. Prüfe die macOS-Berechtigungen und die Anmeldung im CLI.',
+    de: 'Die CLI hat noch nicht geantwortet. Prüfe die macOS-Berechtigungen und die Anmeldung in der CLI.',
     zh: 'CLI 尚未响应。请检查 macOS 权限和 CLI 的登录状态。',
   },
   'Riprendi tutti': { en: 'Resume all', de: 'Alle fortsetzen', zh: '全部继续' },
   'Scegli quali': { en: 'Choose which', de: 'Einzeln auswählen', zh: '选择要继续的终端' },
-  'Ripresa non riuscita.': { en: 'Resumption failed.', de: 'Fortsetzen fehlgeschlagen.', zh: '未能继续。' },
+  'Ripresa non riuscita.': { en: 'Could not resume.', de: 'Fortsetzen fehlgeschlagen.', zh: '未能继续。' },
   'Reimposta disposizione': { en: 'Reset layout', de: 'Layout zurücksetzen', zh: '重设布局' },
   'Usa qui': { en: 'Use here', de: 'Hier verwenden', zh: '在此处使用' },
   'Rimuovi le schede scollegate': {

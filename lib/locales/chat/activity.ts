@@ -178,7 +178,7 @@ export const activityTexts = {
   },
   'Lettura del documento…': { en: 'Reading the document…', de: 'Dokument wird gelesen…', zh: '正在读取文档…' },
   'Rispondi per continuare.': { en: 'Answer to continue.', de: 'Antworte, um fortzufahren.', zh: '请回答后继续。' },
-  '{value0} in esecuzione': { en: '{value0} running', de: '{value0} in Ausführung', zh: '{value0} 正在运行' },
+  '{value0} in esecuzione': { en: '{value0} running', de: '{value0} in Ausführung', zh: '{value0} 项正在运行' },
   agente: { en: 'agent', de: 'Agent', zh: '个智能体' },
   strumento: { en: 'tool', de: 'Tool', zh: '个工具' },
   strumenti: { en: 'tools', de: 'Tools', zh: '个工具' },

@@ -67,7 +67,11 @@ export const chatListTexts = {
 
   // Archiving, pinning, branching and titling
   'Chat archiviata': { en: 'Chat archived', de: 'Chat archiviert', zh: '对话已归档' },
-  'Chat nel Cestino': { en: 'Chat moved to the Trash', de: 'Chat in den Papierkorb gelegt', zh: '对话已移到废纸篓' },
+  'Chat nel Cestino': {
+    en: 'Chat moved to the Trash',
+    de: 'Chat in den Papierkorb verschoben',
+    zh: '对话已移到废纸篓',
+  },
   'Archivia chat': { en: 'Archive chat', de: 'Chat archivieren', zh: '归档对话' },
   'Ripristina chat': { en: 'Restore chat', de: 'Chat wiederherstellen', zh: '恢复对话' },
   '{count} chat vanno nel Cestino, con una copia leggibile.': {

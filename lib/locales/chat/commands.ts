@@ -185,12 +185,12 @@ export const commandsTexts = {
   'importa e modifica un profilo globale; non è una mutazione da chat.': {
     en: 'imports and changes a global profile; that is not a change to make from a chat.',
     de: 'importiert und ändert ein globales Profil; eine solche Änderung gehört nicht in einen Chat.',
-    zh: '会导入并修改全局档案；此类更改不能在对话中进行。',
+    zh: '会导入并修改全局配置；此类更改不能在对话中进行。',
   },
   'esporta dati di profilo; non è disponibile da questa chat locale.': {
     en: 'exports profile data; it is unavailable from this local chat.',
     de: 'exportiert Profildaten; das ist in diesem lokalen Chat nicht verfügbar.',
-    zh: '会导出档案数据；在此本地对话中不可用。',
+    zh: '会导出配置数据；在此本地对话中不可用。',
   },
   'può ripristinare configurazione e stato globale; usa un flusso guidato esterno.': {
     en: 'can restore global configuration and state; use an external guided flow.',

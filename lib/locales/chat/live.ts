@@ -158,7 +158,7 @@ export const liveTexts = {
   },
   'Cronologia Live nel Cestino': {
     en: 'Live history moved to the Trash',
-    de: 'Live-Verlauf in den Papierkorb gelegt',
+    de: 'Live-Verlauf in den Papierkorb verschoben',
     zh: 'Live 历史记录已移到废纸篓',
   },
   'Cronologia Live quasi piena: le risposte più vecchie usciranno.': {

@@ -47,7 +47,7 @@ export const memoryTexts = {
   'Note dell’assistente': { en: 'Assistant’s notes', de: 'Notizen des Assistenten', zh: '助手的笔记' },
   'Ricordo nel Cestino': {
     en: 'Memory moved to the Trash',
-    de: 'Erinnerung in den Papierkorb gelegt',
+    de: 'Erinnerung in den Papierkorb verschoben',
     zh: '记忆已移到废纸篓',
   },
   'Va nel Cestino.': { en: 'It goes to the Trash.', de: 'Kommt in den Papierkorb.', zh: '将移到废纸篓。' },

@@ -150,12 +150,12 @@ export const directorTexts = {
   'Video non disponibile': { en: 'Video not available', de: 'Video nicht verfügbar', zh: '视频不可用' },
   'Sposta il ciak nel Cestino': {
     en: 'Move the take to the Trash',
-    de: 'Take in den Papierkorb legen',
+    de: 'Take in den Papierkorb verschieben',
     zh: '将镜次移到废纸篓',
   },
   'Sposta la scena nel Cestino': {
     en: 'Move the scene to the Trash',
-    de: 'Szene in den Papierkorb legen',
+    de: 'Szene in den Papierkorb verschieben',
     zh: '将场景移到废纸篓',
   },
 

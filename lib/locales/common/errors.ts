@@ -27,11 +27,11 @@ export const errors = {
   // Any operation
   'Operazione annullata.': { en: 'Operation cancelled.', de: 'Vorgang abgebrochen.', zh: '操作已取消。' },
   'Operazione interrotta.': { en: 'Operation interrupted.', de: 'Vorgang unterbrochen.', zh: '操作已中断。' },
-  'Elemento non trovato.': { en: 'Item not found.', de: 'Element nicht gefunden.', zh: '找不到该项目。' },
+  'Elemento non trovato.': { en: 'Item not found.', de: 'Element nicht gefunden.', zh: '找不到该条目。' },
   'L’elemento è cambiato nel frattempo.': {
     en: 'The item has changed in the meantime.',
     de: 'Das Element wurde inzwischen geändert.',
-    zh: '该项目在此期间已发生更改。',
+    zh: '该条目在此期间已发生更改。',
   },
   'Installazione interrotta.': {
     en: 'Installation interrupted.',
@@ -126,13 +126,13 @@ export const errors = {
   'Un altro elemento occupa il suo posto: impossibile ripristinarlo.': {
     en: 'Another item is in its place: it cannot be restored.',
     de: 'Ein anderes Element belegt seinen Platz: Es kann nicht wiederhergestellt werden.',
-    zh: '原位置已被另一个项目占用：无法恢复。',
+    zh: '原位置已被另一个条目占用：无法恢复。',
   },
   'Ripristino non riuscito.': { en: 'Restore failed.', de: 'Wiederherstellung fehlgeschlagen.', zh: '恢复失败。' },
   'Troppo tardi per annullare: l’elemento è già nel Cestino.': {
     en: 'Too late to undo: the item is already in the Trash.',
     de: 'Zu spät zum Widerrufen: Das Element ist schon im Papierkorb.',
-    zh: '已无法撤销：该项目已在废纸篓中。',
+    zh: '已无法撤销：该条目已在废纸篓中。',
   },
 
   // Setups, agents and templates

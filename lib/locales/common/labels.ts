@@ -54,7 +54,7 @@ export const labels = {
   'Azzera i filtri': { en: 'Clear filters', de: 'Filter zurücksetzen', zh: '清除筛选条件' },
   'Copia i dettagli': { en: 'Copy details', de: 'Details kopieren', zh: '拷贝详细信息' },
   'Esporta JSON': { en: 'Export JSON', de: 'JSON exportieren', zh: '导出 JSON' },
-  'Svuota gli eliminati': { en: 'Empty deleted items', de: 'Gelöschte Elemente entfernen', zh: '清空已删除的项目' },
+  'Svuota gli eliminati': { en: 'Empty deleted items', de: 'Gelöschte Elemente entfernen', zh: '清空已删除的条目' },
   'Comprimi la barra laterale': { en: 'Collapse sidebar', de: 'Seitenleiste einklappen', zh: '收起边栏' },
   'Espandi la barra laterale': { en: 'Expand sidebar', de: 'Seitenleiste ausklappen', zh: '展开边栏' },
 
@@ -160,9 +160,9 @@ export const labels = {
   },
 
   // Licences
-  Licenza: { en: 'Licence', de: 'Lizenz', zh: '许可证' },
+  Licenza: { en: 'License', de: 'Lizenz', zh: '许可证' },
   'Testo della licenza non disponibile.': {
-    en: 'Licence text unavailable.',
+    en: 'License text unavailable.',
     de: 'Lizenztext nicht verfügbar.',
     zh: '许可证文本不可用。',
   },

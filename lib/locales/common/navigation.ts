@@ -5,7 +5,7 @@ export const navigation = {
   // Palette results
   Aree: { en: 'Areas', de: 'Bereiche', zh: '区域' },
   'Vai a': { en: 'Go to', de: 'Gehe zu', zh: '前往' },
-  'RAM: {value}': { en: 'Memory: {value}', de: 'Arbeitsspeicher: {value}', zh: '内存：{value}' },
+  'RAM in uso: {value}': { en: 'RAM in use: {value}', de: 'Belegter RAM: {value}', zh: '已用内存：{value}' },
   'Ti aspettano · {count}': {
     en: 'Waiting for you · {count}',
     de: 'Warten auf dich · {count}',
@@ -31,10 +31,10 @@ export const navigation = {
   'File di {project}': { en: 'Files in {project}', de: 'Dateien in {project}', zh: '{project} 中的文件' },
   Ovunque: { en: 'Everywhere', de: 'Überall', zh: '所有位置' },
   Azione: { en: 'Action', de: 'Aktion', zh: '操作' },
-  '{count} risultati in {areas} aree': {
-    en: '{count} results in {areas} areas',
-    de: '{count} Ergebnisse in {areas} Bereichen',
-    zh: '{areas} 个区域中有 {count} 个结果',
+  'Risultati: {count} · aree: {areas}': {
+    en: 'Results: {count} · areas: {areas}',
+    de: 'Ergebnisse: {count} · Bereiche: {areas}',
+    zh: '结果：{count} · 区域：{areas}',
   },
   Progetti: { en: 'Projects', de: 'Projekte', zh: '项目' },
   'Nelle aree': { en: 'In the areas', de: 'In den Bereichen', zh: '在各区域中' },
@@ -69,7 +69,7 @@ export const navigation = {
   'Terminale successivo': { en: 'Next terminal', de: 'Nächstes Terminal', zh: '下一个终端' },
   'Progetto precedente': { en: 'Previous project', de: 'Vorheriges Projekt', zh: '上一个项目' },
   'Progetto successivo': { en: 'Next project', de: 'Nächstes Projekt', zh: '下一个项目' },
-  'Massimizza il pannello': { en: 'Maximise the pane', de: 'Bereich maximieren', zh: '最大化面板' },
+  'Massimizza il pannello': { en: 'Maximize the pane', de: 'Bereich maximieren', zh: '最大化面板' },
   'Testo del pannello più grande': { en: 'Larger pane text', de: 'Text im Bereich vergrößern', zh: '放大面板文字' },
   'Testo del pannello più piccolo': { en: 'Smaller pane text', de: 'Text im Bereich verkleinern', zh: '缩小面板文字' },
   'Testo del pannello normale': {

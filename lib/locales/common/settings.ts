@@ -54,7 +54,11 @@ export const settings = {
   Ambienti: { en: 'Environments', de: 'Umgebungen', zh: '环境' },
   Cache: { en: 'Cache', de: 'Cache', zh: '缓存' },
   'Niente da svuotare': { en: 'Nothing to empty', de: 'Nichts zu leeren', zh: '没有可清空的内容' },
-  '{area} sta lavorando': { en: '{area} is working', de: '{area} arbeitet gerade', zh: '“{area}”正在工作' },
+  'Lavoro in corso in {area}': {
+    en: 'Work in progress in {area}',
+    de: 'Laufende Arbeit in {area}',
+    zh: '“{area}”中有工作正在进行',
+  },
 
   // Permissions and dictation
   Microfono: { en: 'Microphone', de: 'Mikrofon', zh: '麦克风' },

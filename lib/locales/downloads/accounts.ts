@@ -28,7 +28,7 @@ export const accountTexts = {
   Cookie: { en: 'Cookies', de: 'Cookies', zh: 'Cookie' },
   cookie: { en: 'cookies', de: 'Cookies', zh: '个 Cookie' },
   '1 cookie': { en: '1 cookie', de: '1 Cookie', zh: '1 个 Cookie' },
-  'Profilo del browser': { en: 'Browser profile', de: 'Browserprofil', zh: '浏览器档案' },
+  'Profilo del browser': { en: 'Browser profile', de: 'Browserprofil', zh: '浏览器配置' },
   Contenitore: { en: 'Container', de: 'Container', zh: '容器' },
   'File dei cookie': { en: 'Cookies file', de: 'Cookie-Datei', zh: 'Cookie 文件' },
   Controlla: { en: 'Check', de: 'Prüfen', zh: '检查' },

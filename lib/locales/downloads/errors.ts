@@ -132,7 +132,7 @@ export const errorTexts = {
   'Nessuna trascrizione per questo elemento.': {
     en: 'No transcript for this item.',
     de: 'Kein Transkript für diesen Eintrag.',
-    zh: '此项目没有转写文本。',
+    zh: '此条目没有转写文本。',
   },
 
   // Options, accounts and plugins

@@ -89,7 +89,7 @@ export const optionTexts = {
   Termina: { en: 'Finish', de: 'Beenden', zh: '结束' },
   'Video scelti': { en: 'Chosen videos', de: 'Gewählte Videos', zh: '所选视频' },
   'Tutta la lista': { en: 'The whole list', de: 'Die ganze Liste', zh: '整个列表' },
-  Elementi: { en: 'Items', de: 'Einträge', zh: '项目' },
+  Elementi: { en: 'Items', de: 'Einträge', zh: '条目' },
   'Al contrario': { en: 'Reversed', de: 'Umgekehrt', zh: '倒序' },
   Dal: { en: 'From', de: 'Von', zh: '从' },
   Al: { en: 'To', de: 'Bis', zh: '到' },

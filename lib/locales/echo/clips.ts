@@ -3,7 +3,7 @@ import type { MessageTable } from '../message-table.ts';
 
 export const clipTexts = {
   // Actions on a clip
-  'Sposta nel Cestino': { en: 'Move to Trash', de: 'In den Papierkorb legen', zh: '移到废纸篓' },
+  'Sposta nel Cestino': { en: 'Move to Trash', de: 'In den Papierkorb verschieben', zh: '移到废纸篓' },
   'Voce salvata: {name}': { en: 'Voice saved: {name}', de: 'Stimme gespeichert: {name}', zh: '音色已存储：{name}' },
   'generata in {s} s': { en: 'generated in {s} s', de: 'erzeugt in {s} s', zh: '生成用时 {s} s' },
   Effetti: { en: 'Effects', de: 'Effekte', zh: '效果' },
@@ -21,7 +21,7 @@ export const clipTexts = {
   Oggi: { en: 'Today', de: 'Heute', zh: '今天' },
   Ieri: { en: 'Yesterday', de: 'Gestern', zh: '昨天' },
   Filtro: { en: 'Filter', de: 'Filter', zh: '筛选' },
-  Preferite: { en: 'Favourites', de: 'Favoriten', zh: '个人收藏' },
+  Preferite: { en: 'Favorites', de: 'Favoriten', zh: '个人收藏' },
   'Preparo l’ambiente di ACE-Step': {
     en: 'Preparing ACE-Step’s environment',
     de: 'Umgebung von ACE-Step wird vorbereitet',
@@ -67,7 +67,7 @@ export const clipTexts = {
   'Copia il testo': { en: 'Copy the text', de: 'Text kopieren', zh: '拷贝文本' },
 
   // Export and its formats
-  'Esporta…': { en: 'Export…', de: 'Exportieren…', zh: '导出…' },
+  'Esporta…': { en: 'Export…', de: 'Exportieren …', zh: '导出…' },
   Entrambe: { en: 'Both', de: 'Beide', zh: '两者' },
   'Esportate {done} su {total}': {
     en: 'Exported {done} of {total}',

@@ -259,14 +259,14 @@ export const chatReplies = {
     de: 'Ein bereits gesendeter Anhang kann nicht aus dem Chat gelöscht werden.',
     zh: '已发送的附件无法从对话中删除。',
   },
-  'La copia dell’allegato è cambiata. Non viene inviato un contenuto diverso.': {
-    en: 'The attachment’s copy has changed. No different content will be sent.',
-    de: 'Die Kopie des Anhangs hat sich geändert. Es wird kein abweichender Inhalt gesendet.',
-    zh: '附件的副本已更改。不会发送与原先不同的内容。',
+  'La copia dell’allegato è cambiata e non è stata inviata.': {
+    en: 'The attachment’s copy has changed and was not sent.',
+    de: 'Die Kopie des Anhangs hat sich geändert und wurde nicht gesendet.',
+    zh: '附件的副本已更改，因此未发送。',
   },
   'La copia dell’allegato non è accessibile. Il riferimento è conservato.': {
     en: 'The attachment’s copy cannot be accessed. The reference is preserved.',
-    de: 'Die Kopie des Anhangs ist nicht zugänglich. Die Referenz bleibt erhalten.',
+    de: 'Die Kopie des Anhangs ist nicht zugänglich. Der Verweis bleibt erhalten.',
     zh: '无法访问附件的副本。引用已保留。',
   },
   'Impossibile salvare l’allegato. Il file originale resta sul Mac.': {

@@ -63,7 +63,7 @@ export const folderReplies = {
     de: 'Stoppe die aktiven Jobs, bevor du das Projekt entfernst.',
     zh: '移除项目前，请先停止正在进行的作业。',
   },
-  'Ferma la squadra coordinata prima di rimuovere il progetto.': {
+  'Ferma il coordinamento prima di rimuovere il progetto.': {
     en: 'Stop the coordinated team before removing the project.',
     de: 'Stoppe das koordinierte Team, bevor du das Projekt entfernst.',
     zh: '移除项目前，请先停止协同团队。',
@@ -113,12 +113,12 @@ export const folderReplies = {
   'Il profilo delle risorse non è stato salvato; resta attivo quello precedente.': {
     en: 'The resource profile was not saved; the previous one stays active.',
     de: 'Das Ressourcenprofil wurde nicht gespeichert; das bisherige bleibt aktiv.',
-    zh: '资源档案未能存储；之前的档案仍然有效。',
+    zh: '资源配置未能存储；之前的配置仍然有效。',
   },
   'Il profilo delle risorse non è leggibile; i dati esistenti sono stati conservati.': {
     en: 'The resource profile cannot be read; existing data has been preserved.',
     de: 'Das Ressourcenprofil ist nicht lesbar; vorhandene Daten bleiben erhalten.',
-    zh: '无法读取资源档案；现有数据已保留。',
+    zh: '无法读取资源配置；现有数据已保留。',
   },
   'Identificativo della cartella non valido.': {
     en: 'Invalid folder ID.',

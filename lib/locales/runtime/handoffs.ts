@@ -5,7 +5,7 @@ export const handoffReplies = {
   // Preparing a handoff.
   'Completa destinatario, riepilogo e riferimenti della consegna.': {
     en: 'Complete the handoff’s recipient, summary and references.',
-    de: 'Vervollständige Empfänger, Zusammenfassung und Referenzen der Übergabe.',
+    de: 'Vervollständige Empfänger, Zusammenfassung und Verweise der Übergabe.',
     zh: '请补全交接的接收方、摘要和引用。',
   },
   'Destinatario della consegna non valido.': {
@@ -50,7 +50,7 @@ export const handoffReplies = {
     de: 'Bereite zuerst die Vorschau der Übergabe vor.',
     zh: '请先准备交接预览。',
   },
-  'Invia la consegna con la revisione della sua anteprima.': {
+  'Invia la consegna con la revisione dell’anteprima.': {
     en: 'Send the handoff with the revision of its preview.',
     de: 'Sende die Übergabe mit der Revision ihrer Vorschau.',
     zh: '发送交接时，请附上其预览的修订版。',
@@ -107,15 +107,16 @@ export const handoffReplies = {
     de: 'Der Sendevorgang wurde noch nicht erfasst.',
     zh: '此次提交尚未记录。',
   },
-  'La consegna non ha un esito confermato. Controlla i terminali e Riprendi: non viene ripetuta automaticamente.': {
-    en: 'The handoff has no confirmed outcome. Check the terminals and Resume: it will not be repeated automatically.',
-    de: 'Die Übergabe hat kein bestätigtes Ergebnis. Prüfe die Terminals und „Fortsetzen“: Sie wird nicht automatisch wiederholt.',
-    zh: '交接结果未得到确认。请查看终端和“继续”：不会自动重复此交接。',
-  },
+  'La consegna non ha un esito confermato. Controlla i terminali e l’elenco «Riprendi»: non viene ripetuta automaticamente.':
+    {
+      en: 'The handoff has no confirmed outcome. Check the terminals and the “Resume” list: it will not be repeated automatically.',
+      de: 'Die Übergabe hat kein bestätigtes Ergebnis. Prüfe die Terminals und die Liste „Fortsetzen“: Sie wird nicht automatisch wiederholt.',
+      zh: '交接结果未得到确认。请查看终端和“继续”列表：不会自动重复此交接。',
+    },
 
   // The recipient’s inbox.
   'Consegna non trovata.': { en: 'Handoff not found.', de: 'Übergabe nicht gefunden.', zh: '找不到交接。' },
-  'La consegna non è presente nella posta in arrivo.': {
+  'La consegna non è presente nell’Inbox.': {
     en: 'The handoff is not in the inbox.',
     de: 'Die Übergabe befindet sich nicht im Eingang.',
     zh: '收件箱中没有此交接。',

@@ -82,8 +82,8 @@ export const jobReplies = {
     de: 'Warte das Endergebnis des Jobs ab, bevor du die Änderungen anwendest.',
     zh: '请等作业给出最终结果后再应用更改。',
   },
-  'Questa copia segue un lavoro. Avviala o riprendila da Lavori.': {
-    en: 'This copy follows a job. Start or resume it from Jobs.',
+  'Questa copia è legata a un lavoro. Avviala o riprendila da Lavori.': {
+    en: 'This copy belongs to a job. Start or resume it from Jobs.',
     de: 'Diese Kopie gehört zu einem Job. Starte sie unter „Jobs“ oder setze sie dort fort.',
     zh: '此副本属于一个作业。请在“作业”中启动或继续。',
   },

@@ -61,15 +61,15 @@ export const launchReplies = {
     de: 'Der Dienst wurde während des Starts neu gestartet. Prüfe die Terminals: Kein Befehl wird wiederholt.',
     zh: '服务在此次启动期间重启了。请检查终端：不会重复任何命令。',
   },
-  'Il processo del terminale è terminato. Chiudi il terminale nella griglia e riavvia l’incarico.': {
-    en: 'The terminal has exited. Close it in the grid and relaunch the task.',
-    de: 'Das Terminal wurde beendet. Schließe es im Raster und starte die Aufgabe erneut.',
-    zh: '终端已退出。请在网格中关闭它，然后重新启动任务。',
+  'Il processo è uscito. Chiudi il terminale nella griglia e riavvia l’incarico.': {
+    en: 'The process has exited. Close the terminal in the grid and relaunch the task.',
+    de: 'Der Prozess wurde beendet. Schließe das Terminal im Raster und starte die Aufgabe erneut.',
+    zh: '进程已退出。请在网格中关闭终端，然后重新启动任务。',
   },
   'Gli avvii si stanno arrestando.': {
     en: 'Launches are stopping.',
-    de: 'Die Starts werden gerade gestoppt.',
-    zh: '正在停止各项启动。',
+    de: 'Laufende Startvorgänge werden gestoppt.',
+    zh: '正在停止进行中的启动操作。',
   },
 
   // Commands and layout.

@@ -149,8 +149,8 @@ export const sentinelReplies = {
     de: 'Projektverbindung nicht gefunden.',
     zh: '找不到项目连接。',
   },
-  'Aggiorna il collegamento con successo prima di attivarlo.': {
-    en: 'Refresh the connection successfully before enabling it.',
+  'Per attivare il collegamento serve prima un aggiornamento riuscito.': {
+    en: 'The connection needs a successful refresh before it can be enabled.',
     de: 'Die Verbindung muss erfolgreich aktualisiert werden, bevor du sie aktivierst.',
     zh: '请先成功刷新连接，再启用。',
   },
@@ -222,7 +222,7 @@ export const sentinelReplies = {
     zh: '连接在读取过程中发生了更改。请刷新后重试。',
   },
   'GitHub CLI non ha completato la lettura. Controlla accesso e rete.': {
-    en: 'GitHub CLI did not complete the read. Check your sign-in and network.',
+    en: 'GitHub CLI did not finish reading. Check your sign-in and network.',
     de: 'GitHub CLI hat das Lesen nicht abgeschlossen. Prüfe Anmeldung und Netzwerk.',
     zh: 'GitHub CLI 未能完成读取。请检查登录状态和网络。',
   },

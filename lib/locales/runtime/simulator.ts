@@ -115,9 +115,9 @@ export const simulatorReplies = {
     de: 'Für dieses Projekt läuft bereits ein Build.',
     zh: '此项目已有一个构建正在进行。',
   },
-  'Build non riuscita. Controlla il suo log.': {
-    en: 'The build failed. Check its log.',
-    de: 'Der Build ist fehlgeschlagen. Prüfe sein Protokoll.',
+  'Build non riuscita. Controlla il log.': {
+    en: 'The build failed. Check the log.',
+    de: 'Der Build ist fehlgeschlagen. Prüfe das Protokoll.',
     zh: '构建失败。请查看构建日志。',
   },
   'Il log della build non è disponibile.': {
@@ -143,35 +143,35 @@ export const simulatorReplies = {
     de: 'Die Build-Produkte sind nicht lesbar; die Dateien bleiben erhalten.',
     zh: '无法读取构建产物；文件已保留。',
   },
-  'I metadati dei prodotti della build sono troppo grandi.': {
-    en: 'The build products’ metadata is too large.',
-    de: 'Die Metadaten der Build-Produkte sind zu groß.',
-    zh: '构建产物的元数据过大。',
+  'I metadati dei prodotti della build sono troppo grandi; i file sono conservati.': {
+    en: 'The build products’ metadata is too large; the files are preserved.',
+    de: 'Die Metadaten der Build-Produkte sind zu groß; die Dateien bleiben erhalten.',
+    zh: '构建产物的元数据过大；文件已保留。',
   },
-  'I metadati dell’app non contengono un identificativo bundle valido.': {
-    en: 'The app’s metadata contains no valid bundle ID.',
-    de: 'Die Metadaten der App enthalten keine gültige Bundle-ID.',
-    zh: '应用的元数据中没有有效的 Bundle ID。',
+  'I metadati dell’app non contengono un identificativo bundle valido; i file sono conservati.': {
+    en: 'The app’s metadata contains no valid bundle ID; the files are preserved.',
+    de: 'Die Metadaten der App enthalten keine gültige Bundle-ID; die Dateien bleiben erhalten.',
+    zh: '应用的元数据中没有有效的 Bundle ID；文件已保留。',
   },
   'I prodotti della build contengono un volume o un file speciale; i file sono conservati.': {
     en: 'The build products contain a volume or a special file; the files are preserved.',
     de: 'Die Build-Produkte enthalten ein Volume oder eine Spezialdatei; die Dateien bleiben erhalten.',
     zh: '构建产物包含宗卷或特殊文件；文件已保留。',
   },
-  'I prodotti della build contengono troppe cartelle annidate.': {
-    en: 'The build products contain too many nested folders.',
-    de: 'Die Build-Produkte enthalten zu viele verschachtelte Ordner.',
-    zh: '构建产物中的文件夹嵌套过多。',
+  'I prodotti della build contengono troppe cartelle annidate; i file sono conservati.': {
+    en: 'The build products contain too many nested folders; the files are preserved.',
+    de: 'Die Build-Produkte enthalten zu viele verschachtelte Ordner; die Dateien bleiben erhalten.',
+    zh: '构建产物中的文件夹嵌套过多；文件已保留。',
   },
-  'I prodotti della build contengono troppi elementi.': {
-    en: 'The build products contain too many items.',
-    de: 'Die Build-Produkte enthalten zu viele Elemente.',
-    zh: '构建产物包含的条目过多。',
+  'I prodotti della build contengono troppi elementi; i file sono conservati.': {
+    en: 'The build products contain too many items; the files are preserved.',
+    de: 'Die Build-Produkte enthalten zu viele Elemente; die Dateien bleiben erhalten.',
+    zh: '构建产物包含的条目过多；文件已保留。',
   },
-  'La cartella della build è cambiata; i suoi file sono conservati.': {
-    en: 'The build folder has changed; its files are preserved.',
-    de: 'Der Build-Ordner hat sich geändert; seine Dateien bleiben erhalten.',
-    zh: '构建文件夹已更改；其中的文件已保留。',
+  'La cartella della build è cambiata; i file sono conservati.': {
+    en: 'The build folder has changed; the files are preserved.',
+    de: 'Der Build-Ordner hat sich geändert; die Dateien bleiben erhalten.',
+    zh: '构建文件夹已更改；文件已保留。',
   },
   'La cartella della build non è accessibile; nessun file è stato eliminato.': {
     en: 'The build folder cannot be accessed; no file was deleted.',

@@ -135,20 +135,20 @@ export const teamReplies = {
     de: 'Die Arbeitskopie konnte nicht erstellt werden. Die Projektdateien bleiben erhalten.',
     zh: '无法创建工作副本。项目文件已保留。',
   },
-  'Il percorso della copia di lavoro non corrisponde a quello registrato.': {
-    en: 'The working copy’s path does not match the recorded one.',
-    de: 'Der Pfad der Arbeitskopie stimmt nicht mit dem erfassten Pfad überein.',
-    zh: '工作副本的路径与记录不符。',
+  'Il percorso della copia di lavoro non corrisponde a quello registrato. I file sono conservati.': {
+    en: 'The working copy’s path does not match the recorded one. The files are preserved.',
+    de: 'Der Pfad der Arbeitskopie stimmt nicht mit dem erfassten Pfad überein. Die Dateien bleiben erhalten.',
+    zh: '工作副本的路径与记录不符。文件已保留。',
   },
-  'La copia di lavoro appartiene a un altro repository.': {
-    en: 'The working copy belongs to another repository.',
-    de: 'Die Arbeitskopie gehört zu einem anderen Repository.',
-    zh: '工作副本属于另一个仓库。',
+  'La copia di lavoro appartiene a un altro repository. I file sono conservati.': {
+    en: 'The working copy belongs to another repository. The files are preserved.',
+    de: 'Die Arbeitskopie gehört zu einem anderen Repository. Die Dateien bleiben erhalten.',
+    zh: '工作副本属于另一个仓库。文件已保留。',
   },
-  'La base della copia di lavoro non corrisponde a quella registrata.': {
-    en: 'The working copy’s base does not match the recorded one.',
-    de: 'Die Basis der Arbeitskopie stimmt nicht mit der erfassten Basis überein.',
-    zh: '工作副本的基准与记录不符。',
+  'La base della copia di lavoro non corrisponde a quella registrata. I file sono conservati.': {
+    en: 'The working copy’s base does not match the recorded one. The files are preserved.',
+    de: 'Die Basis der Arbeitskopie stimmt nicht mit der erfassten Basis überein. Die Dateien bleiben erhalten.',
+    zh: '工作副本的基准与记录不符。文件已保留。',
   },
   'Collegamento simbolico inatteso nella copia di lavoro. Nessun file è stato modificato.': {
     en: 'Unexpected symbolic link in the working copy. No file was changed.',
@@ -308,7 +308,7 @@ export const teamReplies = {
     de: 'Das gemeinsame Ergebnis wurde bereits angewendet.',
     zh: '共享结果已应用。',
   },
-  'Applica il risultato comune dai controlli della squadra coordinata.': {
+  'Applica il risultato comune dai controlli del coordinamento.': {
     en: 'Apply the shared result from the coordinated team’s controls.',
     de: 'Wende das gemeinsame Ergebnis über die Steuerung des koordinierten Teams an.',
     zh: '请通过协同团队的控件应用共享结果。',
@@ -363,11 +363,11 @@ export const teamReplies = {
 
   // Running and stopping the coordination.
   'Coordinamento non trovato.': {
-    en: 'Coordination not found.',
-    de: 'Koordination nicht gefunden.',
+    en: 'Coordinated team not found.',
+    de: 'Koordiniertes Team nicht gefunden.',
     zh: '找不到协同团队。',
   },
-  'La squadra coordinata è già in esecuzione.': {
+  'Il coordinamento è già in esecuzione.': {
     en: 'The coordinated team is already running.',
     de: 'Das koordinierte Team läuft bereits.',
     zh: '协同团队已在运行。',
@@ -397,9 +397,9 @@ export const teamReplies = {
     de: 'Die Gesamtzeit des Teams ist abgelaufen. Die Ergebnisse bleiben erhalten.',
     zh: '团队的总时间已用完。结果已保留。',
   },
-  'Un comando di verifica non è riuscito nella copia comune. Controlla il suo output.': {
-    en: 'A check command failed in the shared copy. Check its output.',
-    de: 'Ein Prüfbefehl ist in der gemeinsamen Kopie fehlgeschlagen. Sieh dir seine Ausgabe an.',
-    zh: '共享副本中有一条检查命令失败。请查看其输出。',
+  'Un comando di verifica non è riuscito nella copia comune. Controlla l’output.': {
+    en: 'A check command failed in the shared copy. Check the output.',
+    de: 'Ein Prüfbefehl ist in der gemeinsamen Kopie fehlgeschlagen. Sieh dir die Ausgabe an.',
+    zh: '共享副本中有一条检查命令失败。请查看输出。',
   },
 } satisfies MessageTable;

@@ -35,7 +35,7 @@ export const ownTests = {
   Espressione: { en: 'Pattern', de: 'Muster', zh: '表达式' },
   Numero: { en: 'Number', de: 'Zahl', zh: '数字' },
   'JSON valido': { en: 'Valid JSON', de: 'Gültiges JSON', zh: '有效的 JSON' },
-  'Risposta esatta': { en: 'Exact answer', de: 'Exakte Antwort', zh: '准确答案' },
+  'Risposta esatta': { en: 'Exact answer', de: 'Exakte Antwort', zh: '答案完全一致' },
   'Parole attese, separate da |': {
     en: 'Expected words, separated by |',
     de: 'Erwartete Wörter, getrennt durch |',

@@ -7,7 +7,7 @@ export const benchmarkResults = {
   'Nuova run': { en: 'New run', de: 'Neuer Lauf', zh: '新建运行' },
   Classifica: { en: 'Leaderboard', de: 'Rangliste', zh: '排行榜' },
   Run: { en: 'Runs', de: 'Läufe', zh: '运行' },
-  'I benchmark': { en: 'The benchmarks', de: 'Die Benchmarks', zh: '评测项目' },
+  'I benchmark': { en: 'The benchmarks', de: 'Die Benchmarks', zh: '各项评测' },
   modello: { en: 'model', de: 'Modell', zh: '个模型' },
   modelli: { en: 'models', de: 'Modelle', zh: '个模型' },
   Dimensione: { en: 'Size', de: 'Umfang', zh: '规模' },
