@@ -17,7 +17,7 @@ import type {
   PermissionRequest,
   SaveDialog,
 } from '../platform/index.ts';
-import { ACTION_SCHEME, isStartupAction, type StartupAction } from './startup-page.ts';
+import { ACTION_SCHEME, isStartupAction, type StartupAction } from './startup-actions.ts';
 import { PLAIN_TITLE } from './window-content.ts';
 
 export type Verdict =

@@ -5,7 +5,7 @@ import type { System } from '../platform/index.ts';
 import { type Layout, logFiles } from '../product/index.ts';
 import type { Page } from './page.ts';
 import type { Readiness } from './readiness.ts';
-import type { StartupAction } from './startup-page.ts';
+import type { StartupAction } from './startup-actions.ts';
 import type { MainWindow } from './window.ts';
 
 interface Needs {

@@ -1,17 +1,6 @@
 // The startup page's document, and the stage file that the service's launcher writes for it.
-import type { MessageKey } from '../i18n.ts';
 import { parseRecord, scriptJson } from '../json.ts';
 import { finite, integerIn, isText } from '../rules/index.ts';
-
-export const ACTION_SCHEME = 'app-native:';
-
-export const STARTUP_ACTION_LABELS = {
-  retry: 'Riprova',
-  'restart-service': 'Riavvia il servizio',
-  'show-logs': 'Mostra i log',
-} as const satisfies Record<string, MessageKey>;
-
-export type StartupAction = keyof typeof STARTUP_ACTION_LABELS;
 
 export interface StartupState {
   readonly title: string;
@@ -57,10 +46,6 @@ const BUILT_IN_PAGE = `<!doctype html>
   };
   startup.update(__ORVANTA_STATE__);
 </script>`;
-
-export function isStartupAction(name: string): name is StartupAction {
-  return Object.hasOwn(STARTUP_ACTION_LABELS, name);
-}
 
 export function escapeAttribute(text: string): string {
   return text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;').replaceAll('"', '&quot;');

@@ -9,15 +9,8 @@ import { runFile } from '../product/index.ts';
 import { readStartupTemplate } from '../shell-files.ts';
 import type { Installation } from './installation.ts';
 import type { Page } from './page.ts';
-import {
-  ACTION_SCHEME,
-  launcherStage,
-  STARTUP_ACTION_LABELS,
-  type StartupAction,
-  type StartupState,
-  stageLabels,
-  startupHtml,
-} from './startup-page.ts';
+import { ACTION_SCHEME, STARTUP_ACTION_LABELS, type StartupAction } from './startup-actions.ts';
+import { launcherStage, type StartupState, stageLabels, startupHtml } from './startup-page.ts';
 
 interface Screen {
   readonly title: string;

@@ -7,6 +7,7 @@ import type { Channels, WebProfile } from './web.ts';
 import type { NativeWindow, WindowEvents, WindowOptions } from './window.ts';
 
 export type * from './desktop.ts';
+export type * from './dialogs.ts';
 export type * from './menu.ts';
 export type * from './update-client.ts';
 export type * from './web.ts';

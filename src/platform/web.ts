@@ -1,7 +1,7 @@
 // Web views, the profile that they share, and the channels from their bridge script to the shell.
 import type { Rect, Size } from '../rules/index.ts';
+import type { SaveDialog } from './dialogs.ts';
 import type { Icon } from './menu.ts';
-import type { SaveDialog } from './window.ts';
 
 /** Whatever these say, a view is sandboxed, isolated, without Node, and held to the same-origin policy. */
 export interface ViewSettings {

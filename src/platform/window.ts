@@ -1,5 +1,6 @@
 // A native window, with the dialogs that belong to it.
 import type { Point, Rect, Size } from '../rules/index.ts';
+import type { Dialogs } from './dialogs.ts';
 import type { Icon, MenuItem } from './menu.ts';
 import type { ViewSettings, WebView } from './web.ts';
 
@@ -73,36 +74,4 @@ export interface NativeWindow extends Dialogs {
   setOverlayIcon(icon: Icon | null, description: string): void;
   /** Windows: the user signs out, or the system shuts down. The process is ended as soon as the listener returns. */
   onSessionEnd(listener: () => void): void;
-}
-
-export interface Dialogs {
-  /** The index of the button chosen. Buttons are plain push buttons, never command links. */
-  showMessageBox(box: MessageBox): Promise<number>;
-  showOpenDialog(dialog: OpenDialog): Promise<{ canceled: boolean; filePaths: string[] }>;
-  showSaveDialog(dialog: SaveDialog): Promise<{ canceled: boolean; filePath: string }>;
-}
-
-export interface MessageBox {
-  readonly type: 'info' | 'warning' | 'error';
-  readonly message: string;
-  readonly detail: string;
-  readonly buttons?: string[];
-  /** What Enter chooses. */
-  readonly defaultId?: number;
-  /** What Escape, or closing the box, chooses. */
-  readonly cancelId?: number;
-}
-
-interface FileDialog {
-  readonly title: string;
-  readonly buttonLabel: string;
-  readonly filters?: { name: string; extensions: string[] }[];
-}
-
-export interface OpenDialog extends FileDialog {
-  readonly properties: ('openFile' | 'multiSelections' | 'openDirectory' | 'createDirectory')[];
-}
-
-export interface SaveDialog extends FileDialog {
-  readonly defaultPath: string;
 }
