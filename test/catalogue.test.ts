@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expect, test } from 'vitest';
 import { type MessageTable, messages, sourceByTranslation } from '../lib/i18n-core.ts';
 import { TABLES } from '../lib/locales/index.ts';
-import { stageLabels } from '../src/main/startup-page.ts';
+import { stageLabels } from '../src/main/readiness/startup-document.ts';
 import { readMenuCommands, readStartupTemplate } from '../src/shell-files.ts';
 
 const LOCALES = join(import.meta.dirname, '..', 'lib', 'locales');

@@ -1,9 +1,9 @@
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
-import { nativeLog } from '../src/main/native-log.ts';
-import { Preferences } from '../src/main/preferences.ts';
-import { readRelease } from '../src/main/release.ts';
+import { nativeLog } from '../src/main/installation/log.ts';
+import { Preferences } from '../src/main/installation/preferences.ts';
+import { readRelease } from '../src/main/installation/release.ts';
 import { logFile } from '../src/product/index.ts';
 import { install } from './support/installation.ts';
 import { filesIn, put, sandbox } from './support/sandbox.ts';

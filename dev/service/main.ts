@@ -6,7 +6,7 @@ import { homedir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { readRecord, readText, writeAtomically } from '../../src/files.ts';
-import { readRelease } from '../../src/main/release.ts';
+import { readRelease } from '../../src/main/installation/release.ts';
 import { LOOPBACK } from '../../src/origin.ts';
 import { DEVELOPMENT, layoutFor, parseProduct, runFile } from '../../src/product/index.ts';
 import { alive } from '../../src/supervisor/processes.ts';

@@ -5,8 +5,8 @@ import { storedPort } from '../port.ts';
 import { type ProbeResult, probeService } from '../probe.ts';
 import type { Environment } from '../product/index.ts';
 import { type Endpoint, type KillReach, ServiceSupervisor } from '../supervisor/index.ts';
-import type { Installation } from './installation.ts';
-import type { Log } from './native-log.ts';
+import type { Installation } from './installation/index.ts';
+import type { Log } from './installation/log.ts';
 
 const STARTED = 0;
 const NOT_INSTALLED = 3;

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { frameNavigationAllowed, navigationVerdict, redirectAllowed } from '../../src/main/page-policy.ts';
+import { frameNavigationAllowed, navigationVerdict, redirectAllowed } from '../../src/main/page/policy.ts';
 import type { ContextClick } from '../../src/platform/index.ts';
 import { choose, effectsOf, outline } from '../support/driving.ts';
 import { pass, startFakeShell } from '../support/fake-shell.ts';

@@ -2,7 +2,7 @@ import { mkdirSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, vi } from 'vitest';
 import { MemoryDesktop } from '../../dev/desktop/index.ts';
-import { readInstallation } from '../../src/main/installation.ts';
+import { readInstallation } from '../../src/main/installation/index.ts';
 import { DEVELOPMENT } from '../../src/product/index.ts';
 import { alive } from '../../src/supervisor/processes.ts';
 import { effectsOf, until } from '../support/driving.ts';

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { LEAVE_FULL_SCREEN_MS } from '../../dev/desktop/window.ts';
-import { openingFrame } from '../../src/main/window-frame.ts';
+import { openingFrame } from '../../src/main/window/frame.ts';
 import { choose, nextDialog } from '../support/driving.ts';
 import { pass, startFakeShell } from '../support/fake-shell.ts';
 

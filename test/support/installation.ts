@@ -7,7 +7,7 @@ import type { Behaviour } from '../../dev/service/behaviour.ts';
 import { setSampleBehaviour, writeSampleResources } from '../../dev/service/resources.ts';
 import { attempt } from '../../src/errors.ts';
 import { readRecord, readText } from '../../src/files.ts';
-import { readProduct } from '../../src/main/installation.ts';
+import { readProduct } from '../../src/main/installation/index.ts';
 import { storePort } from '../../src/port.ts';
 import { launcherFor, layoutFor, logFile } from '../../src/product/index.ts';
 import { put, putScript, quietPort, sandbox } from './sandbox.ts';

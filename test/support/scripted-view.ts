@@ -1,7 +1,7 @@
 // A web view without an engine. The shell's scripts really run, against a `window` that the test furnishes.
 import { runInNewContext } from 'node:vm';
 import { MemoryView } from '../../dev/desktop/view.ts';
-import type { StartupState } from '../../src/main/startup-page.ts';
+import type { StartupState } from '../../src/main/readiness/startup-document.ts';
 import type { Picture } from '../../src/platform/index.ts';
 import type { PageFunctions } from '../../src/protocol.ts';
 import type { Size } from '../../src/rules/index.ts';
