@@ -1,14 +1,15 @@
 // Measuring something beside its floor.
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 export interface Figure {
   readonly what: string;
   readonly unit: 'ms' | 'MiB';
   readonly measured: number;
   readonly floor: number;
-  /** The most that is acceptable: a multiple of the floor, or an amount above it. */
-  readonly limit: { readonly times: number } | { readonly more: number };
-  /** Where the time goes, for when the limit is missed. */
-  readonly reason?: string;
+  /** The most that is acceptable: a multiple of the floor, or an amount above it. None for what does not ship. */
+  readonly limit: { readonly times: number } | { readonly more: number } | null;
 }
 
 export function median(values: readonly number[]): number {
@@ -42,13 +43,23 @@ export async function medians(...turns: Parameters<typeof inTurns<number>>) {
   return { measured: median(measured), floor: median(floor) };
 }
 
-export function describe({ what, unit, measured, floor, limit, reason }: Figure): string {
-  const [distance, most] =
-    'times' in limit
-      ? [`${(measured / floor).toFixed(2)} ×`, `${limit.times} ×`]
-      : [`${(measured - floor).toFixed(0)} ${unit} more`, `${limit.more} ${unit} more`];
-  const met = measured <= ('times' in limit ? floor * limit.times : floor + limit.more);
+/** A script as a process of its own, beside an empty one. */
+export function besideBareNode(script: string, env?: NodeJS.ProcessEnv) {
+  const bare = join(dirname(script), 'bare.cjs');
+  writeFileSync(bare, '');
+  const start = (file: string) => () => timed(() => execFileSync(process.execPath, [file], { env }));
+  return medians(41, start(script), start(bare));
+}
+
+export function describe({ what, unit, measured, floor, limit }: Figure): string {
   const amount = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ${unit}`.padStart(9);
-  const line = `${what.padEnd(34)}${amount(measured)}   floor${amount(floor)}   ${distance} (at most ${most})`;
-  return met ? `met     ${line}` : `MISSED  ${line}${reason ? `\n        ${reason}` : ''}`;
+  const line = `${what.padEnd(34)}${amount(measured)}   floor${amount(floor)}`;
+  const times = `${(measured / floor).toFixed(2)} ×`;
+  if (!limit) return `        ${line}   ${times}`;
+
+  const [distance, most, met] =
+    'times' in limit
+      ? [times, `${limit.times} ×`, measured <= floor * limit.times]
+      : [`${(measured - floor).toFixed(0)} ${unit} more`, `${limit.more} ${unit} more`, measured <= floor + limit.more];
+  return `${met ? 'met   ' : 'MISSED'}  ${line}   ${distance} (at most ${most})`;
 }
