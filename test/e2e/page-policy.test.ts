@@ -39,6 +39,7 @@ test('a frame shows a local preview without the bridge, and nothing else', async
     { src: '/' },
     { src: `${preview.origin}/away` },
     { src: `data:text/html,${report('data')}` },
+    // This case shows the Chromium host alone. Electron cannot refuse such a frame, which reaches the bridge through its parent.
     { srcdoc: report('srcdoc') },
   ]) {
     await addFrame(refused);
