@@ -29,9 +29,10 @@ export function findElectron(): string | null {
 }
 
 export function remedyFor(binary: string): string {
+  const general = 'Install any library that it names above, or delete node_modules/electron/dist to download it again.';
   const helper = join(dirname(binary), 'chrome-sandbox');
   const status = attempt(() => statSync(helper));
-  return status && (status.uid !== 0 || !(status.mode & SETUID))
-    ? `If it names its sandbox, as on Ubuntu 24.04 and later, run:\n  sudo chown root '${helper}' && sudo chmod 4755 '${helper}'`
-    : 'Install any library that it names above, or delete node_modules/electron/dist to download it again.';
+  if (!status || (status.uid === 0 && status.mode & SETUID)) return general;
+  const command = `sudo chown root '${helper}' && sudo chmod 4755 '${helper}'`;
+  return `${general}\nIf it names its sandbox, as on Ubuntu 24.04 and later, run:\n  ${command}`;
 }
