@@ -156,6 +156,7 @@ export class ChromiumView extends MemoryView {
       this.#url = unreachableUrl ?? url;
       failed = unreachableUrl !== undefined;
       if (failed) this.events.loadFailed?.({ url: this.#url, isMainFrame: true, code: NET_FAILED });
+      else this.events.navigated?.();
     });
     this.session.on('Page.navigatedWithinDocument', ({ frameId, url }) => {
       if (frameId === this.targetId) this.#url = url;

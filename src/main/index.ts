@@ -1,5 +1,5 @@
 // The shell from start to end: builds each piece, wires them together, and runs the ready sequence.
-import { ignore, messageOf } from '../errors.ts';
+import { attempt, ignore, messageOf } from '../errors.ts';
 import { initLanguage } from '../i18n.ts';
 import type { Platform } from '../platform/index.ts';
 import type { KillReach } from '../supervisor/index.ts';
@@ -132,7 +132,7 @@ export function startShell(platform: Platform): void {
   /** Or the process would stay, with no window to close and the lock in its hands. */
   function startFailed(error: unknown): void {
     log(`start failed: ${messageOf(error)}`);
-    lastMoment();
+    attempt(lastMoment);
     app.exit(1);
   }
 

@@ -55,6 +55,8 @@ export interface NavigationGuards {
 }
 
 export interface ViewEvents {
+  /** The main frame shows a new document, which may still be loading; an error page does not count. */
+  navigated(): void;
   /** The main frame has finished loading a document; an error page does not count. */
   loaded(): void;
   loadFailed(failure: FrameNavigation & { code: number }): void;

@@ -1,6 +1,6 @@
 import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { alive } from '../../src/supervisor/processes.ts';
-import { until } from '../support/driving.ts';
+import { sleep, until } from '../support/driving.ts';
 import { type Double, double, prevented } from '../support/electron-double.ts';
 import { loadBundles, openOnElectron } from '../support/electron-shell.ts';
 
@@ -154,6 +154,17 @@ describe('the ways back', () => {
     ]);
     // Only a page that has loaded clears the history: the error page did not count as one.
     expect(page.navigationHistory.clear).toHaveBeenCalledOnce();
+  });
+
+  test('a page that moves on while it loads has arrived all the same', async () => {
+    const { page, origin } = await openOnElectron();
+    const loadURL = page.loadURL;
+    page.loadURL = (url: string) => loadURL(url).then(() => Promise.reject(new Error('ERR_ABORTED')));
+    page.loads.length = 0;
+    page.emit('render-process-gone', {}, { reason: 'oom' });
+    await until(() => page.loads.includes(`${origin}/`));
+    await sleep(1500);
+    expect(page.loads).toHaveLength(2);
   });
 
   test('a silent page is spared while a box blocks the window, and ended once none does', async () => {

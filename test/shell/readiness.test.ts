@@ -71,16 +71,21 @@ describe('waiting for the service', () => {
     expect(page.loads.filter(({ url }) => url.startsWith('http:'))).toHaveLength(1);
   });
 
-  test('a link that calls off the load of the page leads back into the loop', async () => {
-    const { page, service, screen, desktop } = await startFakeShell({ serviceDown: true });
-    await pass(10_000);
+  test.each([
+    ['show-logs', 'page'],
+    ['restart-service', 'Restarting the local service…'],
+  ])('when the link %s calls off the load of the page, the loop goes on: %s', async (action, shown) => {
+    const { page, service, screen } = await startFakeShell({ serviceDown: true });
+    await pass(30_000);
     page.waitsForService = true;
     service.down = false;
     await pass(1000);
     page.waitsForService = false;
-    page.follow('app-native:show-logs');
+    page.follow(`app-native:${action}`);
     await pass(1000);
-    expect([screen(), effectsOf(desktop, 'showItemInFolder').length]).toEqual(['page', 1]);
+    expect(screen()).toBe(shown);
+    await pass(1000);
+    expect([screen(), page.loads.filter(({ url }) => url.startsWith('http:')).length]).toEqual(['page', 2]);
   });
 });
 
@@ -107,6 +112,18 @@ describe('while the page is shown', () => {
     expect(page.loads).toHaveLength(2);
     await pass(100);
     expect(page.loads).toHaveLength(3);
+  });
+
+  test('a reload that a link calls off is made again, but not one whose page came and moved on', async () => {
+    const { page, service } = await startFakeShell();
+    const loadsOfPage = () => page.loads.filter(({ url }) => url.startsWith('http:')).length;
+    page.waitsForService = true;
+    service.reboot();
+    await pass(4300);
+    Object.assign(page, { waitsForService: false, movesOnWhileLoading: true });
+    page.follow('https://example.com/');
+    await pass(10_000);
+    expect(loadsOfPage()).toBe(3);
   });
 
   test('another version takes the page away after warning it', async () => {

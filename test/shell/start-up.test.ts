@@ -128,6 +128,10 @@ test('a failure in the ready sequence is logged, and ends the shell and its serv
   vi.spyOn(desktop.shortcuts, 'register').mockImplementation(() => {
     throw new Error('no keyboard');
   });
+  // Whatever broke the start may break the clean-up too.
+  vi.spyOn(desktop.shortcuts, 'unregisterAll').mockImplementation(() => {
+    throw new Error('no keyboard');
+  });
   expect([await until(() => desktop.exitStatus), log().at(-1)]).toEqual([1, 'start failed: no keyboard']);
   await until(() => servicePids().filter(alive).length === 0);
 });

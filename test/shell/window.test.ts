@@ -120,6 +120,7 @@ test('only an area’s title reaches the window', async () => {
 
 test('closing hides the window and its Dock icon, though never under a dialog', async () => {
   const { window, desktop, request } = await startFakeShell({ os: 'darwin' });
+  // The Dock will not hide an icon in the second after it was shown.
   await pass(1000);
   const picked = request({ action: 'chooseDirectory' });
   expect([window.close(), window.state.visible]).toEqual([false, true]);

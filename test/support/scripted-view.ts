@@ -30,6 +30,8 @@ export class ScriptedView extends MemoryView {
   failsToLoadService = false;
   /** A load of the service's page stays on its way until something calls it off. */
   waitsForService = false;
+  /** The document arrives, but a script of its own navigates before it has loaded. */
+  movesOnWhileLoading = false;
   /** An error here fails the capture. */
   duringCapture: () => unknown = () => {};
   #url = '';
@@ -74,6 +76,8 @@ export class ScriptedView extends MemoryView {
       this.events.loadFailed?.({ url, isMainFrame: true, code: CONNECTION_REFUSED });
       throw new Error('The connection was refused');
     }
+    this.events.navigated?.();
+    if (this.movesOnWhileLoading) throw new Error('The load was aborted');
     this.events.loaded?.();
   }
 

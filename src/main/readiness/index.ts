@@ -41,6 +41,8 @@ export class Readiness {
   /** Only the newest probe may act. */
   #readinessGeneration = 0;
   #loadFailures = 0;
+  /** The latest load has brought a page. The address cannot tell: after a reload it may be the old page's. */
+  #pageArrived = false;
 
   constructor(needs: Needs) {
     this.#needs = needs;
@@ -97,6 +99,10 @@ export class Readiness {
     await this.#startOver();
   }
 
+  documentArrived(): void {
+    this.#pageArrived = this.#needs.page.showsService;
+  }
+
   loadFinished(): void {
     const { page, screen } = this.#needs;
     if (page.showsService) {
@@ -146,14 +152,15 @@ export class Readiness {
     onReady();
   }
 
-  /** A link on the startup screen, or a vetoed redirect, calls the load off, and no event says so. */
+  /** Any link, even a vetoed one, or a vetoed redirect calls the load off, and no event says so. */
   async #loadPage(): Promise<void> {
     const { service, page } = this.#needs;
     const generation = this.#readinessGeneration;
+    this.#pageArrived = false;
     const loaded = await page.load(`${service.origin()}/`, { 'Cache-Control': 'no-cache' });
     if (loaded || generation !== this.#readinessGeneration) return;
     // Whatever called it off has its turn first.
-    this.#retryTimer = setTimeout(() => page.showsService || this.mainFrameFailed(), RETRY_MS);
+    this.#retryTimer = setTimeout(() => this.#pageArrived || this.mainFrameFailed(), RETRY_MS);
   }
 
   #keepWaiting(result: ProbeResult): void {

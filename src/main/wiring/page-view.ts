@@ -81,6 +81,7 @@ function viewEvents(needs: Needs): ViewEvents {
   }
 
   return {
+    navigated: () => readiness.documentArrived(),
     loaded: () => {
       // A ping sent to the document that was just replaced is never answered.
       watchdog.forgetPing();

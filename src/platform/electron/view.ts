@@ -47,6 +47,7 @@ function observe(contents: WebContents, events: Partial<ViewEvents>): void {
   let navigated = false;
   contents.on('did-navigate', () => {
     navigated = true;
+    events.navigated?.();
   });
   contents.on('did-finish-load', () => {
     if (navigated) events.loaded?.();
